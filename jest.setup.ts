@@ -1,0 +1,59 @@
+/* Native pieces that do not exist under Jest, mocked once for every test. */
+import 'react-native-gesture-handler/jestSetup';
+
+// Reanimated 4 runs on react-native-worklets, whose native half is absent here.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// Without it SafeAreaProvider waits for native insets and renders no children.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// react-native-webview needs its TurboModule; a plain View stands in.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({
+      injectJavaScript: jest.fn(),
+      postMessage: jest.fn(),
+      reload: jest.fn(),
+    }));
+    return React.createElement(View, { testID: 'webview', style: props.style });
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// Importing the real Firebase modules throws: their native half is not registered.
+jest.mock('@react-native-firebase/app', () => ({
+  __esModule: true,
+  getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
+  default: { app: jest.fn(() => ({ name: '[DEFAULT]' })) },
+}));
+jest.mock('@react-native-firebase/messaging', () => ({
+  __esModule: true,
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  getMessaging: jest.fn(() => ({})),
+  requestPermission: jest.fn(async () => 1),
+  registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+  getToken: jest.fn(async () => 'test-token'),
+  onMessage: jest.fn(() => jest.fn()),
+  onNotificationOpenedApp: jest.fn(() => jest.fn()),
+  getInitialNotification: jest.fn(async () => null),
+  setBackgroundMessageHandler: jest.fn(),
+}));
+
+// jest-expo's native-module mock makes randomUUID() return undefined.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
+
+// The real bottom sheet cannot run under Jest with Reanimated 4; a stateful stand-in keeps
+// a sheet's children unmounted until present().
+jest.mock('@gorhom/bottom-sheet', () => require('./test/bottomSheetMock'));

@@ -1,0 +1,102 @@
+import { FormBody, isPhotoRecord } from './formBody';
+import { appendPhoto } from './photoPart';
+import { settings } from './settings';
+
+export type JsonRecord = Readonly<Record<string, unknown>>;
+export type ApiBody = JsonRecord | FormBody | undefined;
+export type ApiHeaders = Readonly<Record<string, string>>;
+
+export type ApiErrorKind = 'status' | 'network' | 'timeout';
+
+export class ApiError extends Error {
+  constructor(
+    readonly kind: ApiErrorKind,
+    readonly endpoint: string,
+    readonly status?: number,
+  ) {
+    super(kind === 'status' ? `${endpoint}: HTTP ${status}` : `${endpoint}: ${kind}`);
+    this.name = 'ApiError';
+  }
+}
+
+// Android's networking never gives up on a silent server; these bound every call.
+export const TIMEOUT_MS = 30_000;
+export const TIMEOUT_UPLOAD_MS = 120_000;
+
+export const API_BASE = `${settings.SITE_URL}appV2/`;
+
+function withoutContentType(headers: ApiHeaders | undefined): Record<string, string> {
+  const rest: Record<string, string> = {};
+  for (const [name, value] of Object.entries(headers ?? {})) {
+    if (name.toLowerCase() !== 'content-type') rest[name] = value;
+  }
+  return rest;
+}
+
+async function toFormData(body: FormBody): Promise<FormData> {
+  const data = new FormData();
+  for (const [name, value] of Object.entries(body.fields)) {
+    if (value === undefined || value === null) continue;
+    if (isPhotoRecord(value)) await appendPhoto(data, name, value);
+    else data.append(name, String(value));
+  }
+  return data;
+}
+
+async function encode(body: ApiBody, headers: ApiHeaders | undefined): Promise<RequestInit> {
+  if (body === undefined) return { headers: { ...headers } };
+  if (body instanceof FormBody) {
+    // A bare "multipart/form-data" would go out without its boundary: the runtime writes
+    // the full header when none is given.
+    return { headers: withoutContentType(headers), body: await toFormData(body) };
+  }
+  return {
+    headers: { ...withoutContentType(headers), 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  };
+}
+
+function decode(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * Posts to one endpoint of the backend and resolves with the answer: decoded JSON, or the
+ * text itself when it is not JSON. Rejects with an ApiError on a status outside 200–299,
+ * on no answer and on the time-out. Never retries.
+ */
+async function post<T = unknown>(endpoint: string, body?: ApiBody, headers?: ApiHeaders): Promise<T> {
+  const limit = body instanceof FormBody ? TIMEOUT_UPLOAD_MS : TIMEOUT_MS;
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, limit);
+  try {
+    const init = await encode(body, headers);
+    let response: Response;
+    try {
+      response = await fetch(API_BASE + endpoint, { ...init, method: 'POST', signal: controller.signal });
+    } catch {
+      throw new ApiError(timedOut ? 'timeout' : 'network', endpoint);
+    }
+    if (response.status < 200 || response.status > 299)
+      throw new ApiError('status', endpoint, response.status);
+    let text: string;
+    try {
+      text = await response.text();
+    } catch {
+      throw new ApiError(timedOut ? 'timeout' : 'network', endpoint);
+    }
+    return decode(text) as T;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export const api = { post } as const;

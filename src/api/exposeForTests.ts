@@ -1,0 +1,2 @@
+// Only the web test build exposes anything.
+export function exposeForTests(): void {}

@@ -1,0 +1,10 @@
+import { api } from './api';
+import { form } from './formBody';
+import { settings } from './settings';
+
+// The browser journeys drive the client in a real page against the development backend;
+// only a build made with EXPO_PUBLIC_E2E=1 carries this handle.
+export function exposeForTests(): void {
+  if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return;
+  (window as unknown as Record<string, unknown>).__solvira = { api, form, settings };
+}

@@ -1,0 +1,6 @@
+import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+
+// One import per face: the package's index would pull every weight into the build.
+export const ROBOTO_FACES = { Roboto_400Regular, Roboto_700Bold, Roboto_300Light };

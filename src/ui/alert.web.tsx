@@ -1,0 +1,149 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AlertButton, AlertOptions } from './alertTypes';
+import { COLOR, FONT_FAMILY } from './theme';
+
+export type { AlertButton, AlertOptions } from './alertTypes';
+
+type Entry = { id: number; title: string; message?: string; buttons: AlertButton[]; options: AlertOptions };
+
+// Browsers have no native alert with buttons that React Native could use, so alerts are
+// queued here and drawn one at a time by the host mounted at the root.
+let queue: readonly Entry[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function publish(next: readonly Entry[]) {
+  queue = next;
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function alert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
+  const given = buttons?.length ? buttons : [{ text: 'OK' }];
+  publish([...queue, { id: nextId++, title, message, buttons: given, options: options ?? {} }]);
+}
+
+function close(entry: Entry, then?: () => void) {
+  publish(queue.filter((e) => e.id !== entry.id));
+  then?.();
+}
+
+export function AlertHost() {
+  const current = useSyncExternalStore(subscribe, () => queue[0]);
+  const lastButton = useRef<View>(null);
+
+  // Keyboard users land on the confirming button, as on the platform's own dialog.
+  useEffect(() => {
+    if (current) (lastButton.current as unknown as HTMLElement | null)?.focus?.();
+  }, [current]);
+
+  useEffect(() => {
+    if (!current?.options.cancelable) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close(current, current.options.onDismiss);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [current]);
+
+  if (!current) return null;
+  const titleId = `alert-title-${current.id}`;
+  const messageId = `alert-message-${current.id}`;
+  return (
+    <View style={styles.overlay}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+        onPress={current.options.cancelable ? () => close(current, current.options.onDismiss) : undefined}
+      />
+      <View
+        role="alertdialog"
+        accessible
+        aria-modal
+        aria-labelledby={titleId}
+        aria-describedby={current.message ? messageId : undefined}
+        style={styles.dialog}
+      >
+        <Text nativeID={titleId} style={styles.title}>
+          {current.title}
+        </Text>
+        {current.message ? (
+          <Text nativeID={messageId} style={styles.message}>
+            {current.message}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          {current.buttons.map((button, index) => (
+            <Pressable
+              // biome-ignore lint/suspicious/noArrayIndexKey: buttons of one alert never reorder
+              key={index}
+              role="button"
+              aria-label={button.text}
+              ref={index === current.buttons.length - 1 ? lastButton : undefined}
+              onPress={() => close(current, button.onPress)}
+              style={(state) => [
+                styles.button,
+                (state as { hovered?: boolean }).hovered && styles.buttonHovered,
+              ]}
+            >
+              <Text style={styles.buttonText}>{button.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'fixed' as 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 10000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    padding: 24,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: COLOR.WHITE,
+    borderRadius: 4,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    boxShadow: '0px 8px 24px rgba(0,0,0,0.3)',
+  },
+  title: { fontFamily: FONT_FAMILY.BOLD, fontSize: 18, color: COLOR.TEXT, marginBottom: 12 },
+  message: {
+    fontFamily: FONT_FAMILY.REGULAR,
+    fontSize: 15,
+    color: COLOR.ICON,
+    lineHeight: 21,
+    marginBottom: 8,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4, borderRadius: 4 },
+  buttonHovered: { backgroundColor: 'rgba(56,98,122,0.08)' },
+  buttonText: {
+    fontFamily: FONT_FAMILY.BOLD,
+    fontSize: 14,
+    color: COLOR.BLUE_LIGHT,
+    letterSpacing: 0.5,
+    textTransform: 'uppercase',
+  },
+});

@@ -71,7 +71,13 @@ describe('api.post encoding', () => {
     const photo = { uri: 'file:///cache/foto.jpg', name: 'foto.jpg', type: 'image/jpeg' };
     await api.post(
       'APICadastrarProdutos.php',
-      form({ titulo: 'Bicicleta', tipo: REGISTRATIONCATEGORY.registerUsedProduct, valor: 0, telefone: '', imagem: photo }),
+      form({
+        titulo: 'Bicicleta',
+        tipo: REGISTRATIONCATEGORY.registerUsedProduct,
+        valor: 0,
+        telefone: '',
+        imagem: photo,
+      }),
       { 'Content-Type': 'multipart/form-data' },
     );
     const { init } = calls[0]!;

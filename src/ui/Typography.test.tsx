@@ -16,7 +16,11 @@ describe('Typography', () => {
     ['the light face', { text_Family: 'LIGHT' }, { fontFamily: 'Roboto_300Light' }],
     ['an unknown face', { text_Family: 'bold' }, { fontFamily: 'Roboto_400Regular' }],
     ['a colour', { text_color: '#FF5B5B' }, { color: '#FF5B5B' }],
-    ['a style on top', { style: { textAlign: 'center', fontSize: 30 } }, { textAlign: 'center', fontSize: 30 }],
+    [
+      'a style on top',
+      { style: { textAlign: 'center', fontSize: 30 } },
+      { textAlign: 'center', fontSize: 30 },
+    ],
   ])('draws %s', (_, props, expected) => {
     expect(drawn(props)).toMatchObject(expected);
   });

@@ -30,10 +30,13 @@ describe('openLink', () => {
 });
 
 describe('openBackendLink', () => {
-  it.each(['https://loja.example.com.br/', 'http://www.facebook.com/padaria'])('opens the web address %s', async (a) => {
-    await openBackendLink(a);
-    expect(openURL).toHaveBeenCalledWith(a);
-  });
+  it.each(['https://loja.example.com.br/', 'http://www.facebook.com/padaria'])(
+    'opens the web address %s',
+    async (a) => {
+      await openBackendLink(a);
+      expect(openURL).toHaveBeenCalledWith(a);
+    },
+  );
 
   it.each([
     'javascript:alert(1)',

@@ -1,0 +1,95 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test as base, expect, type Page } from '@playwright/test';
+
+const ROOT = join(__dirname, '..');
+export const SHOTS = join(__dirname, 'shots');
+
+type Json = Record<string, unknown> | unknown[] | string | number | boolean | null;
+
+/** The development backend of one worker, with a fresh database. */
+export type Backend = {
+  url: string;
+  get(path: string): Promise<unknown>;
+  send(method: 'POST' | 'PUT' | 'DELETE', path: string, body?: Json): Promise<unknown>;
+};
+
+function startBackend(): Promise<{ url: string; child: ChildProcess; dataDir: string }> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'solvira-e2e-'));
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, DIST_DIR: join(ROOT, 'dist') },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  return new Promise((resolve, reject) => {
+    let seen = '';
+    const onData = (chunk: Buffer) => {
+      seen += chunk.toString();
+      const match = seen.match(/http:\/\/127\.0\.0\.1:\d+\//);
+      if (match) resolve({ url: match[0], child, dataDir });
+    };
+    child.stdout?.on('data', onData);
+    child.stderr?.on('data', (chunk: Buffer) => process.stderr.write(chunk));
+    child.on('exit', (code) => reject(new Error(`backend exited (${code}): ${seen}`)));
+  });
+}
+
+async function json(response: Response): Promise<unknown> {
+  const text = await response.text();
+  if (!response.ok) throw new Error(`${response.status}: ${text}`);
+  return text ? JSON.parse(text) : null;
+}
+
+export const test = base.extend<{ errors: string[] }, { backend: Backend }>({
+  backend: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture's parameters
+    async ({}, use) => {
+      const { url, child, dataDir } = await startBackend();
+      await use({
+        url,
+        get: async (path) => json(await fetch(url + path.replace(/^\//, ''))),
+        send: async (method, path, body) =>
+          json(
+            await fetch(url + path.replace(/^\//, ''), {
+              method,
+              headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+              body: body === undefined ? undefined : JSON.stringify(body),
+            }),
+          ),
+      });
+      child.kill('SIGTERM');
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ backend }, use) => use(backend.url),
+  // Every page runs offline: anything but this machine is refused and remembered.
+  errors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      await page.route('**/*', (route) => {
+        const { protocol, hostname } = new URL(route.request().url());
+        if (
+          protocol === 'data:' ||
+          protocol === 'blob:' ||
+          ['127.0.0.1', 'localhost', '[::1]'].includes(hostname)
+        )
+          return route.continue();
+        return route.abort('internetdisconnected');
+      });
+      page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+      await use(errors);
+    },
+    { auto: true },
+  ],
+});
+
+/** The app at a path, after its first screen is drawn. */
+export async function openApp(page: Page, path = '/') {
+  await page.goto(path);
+  await expect(page.getByText('Solvira').first()).toBeVisible();
+}
+
+export { expect };

@@ -1,0 +1,44 @@
+// `npm run bench`: sizes that decide how fast the app starts, one `name: value unit` a line.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { DIST, ensureWebBuild, ROOT } from './webBuild.mjs';
+
+const kb = (bytes) => (bytes / 1024).toFixed(1);
+
+function files(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true })
+    .map((name) => join(dir, String(name)))
+    .filter((path) => statSync(path).isFile());
+}
+
+ensureWebBuild();
+const web = files(join(DIST, '_expo', 'static', 'js', 'web'));
+const entry = web.find((path) => /[\\/]index-[^\\/]*\.js$/.test(path));
+if (!entry) throw new Error('web entry not found in the export');
+const code = readFileSync(entry);
+console.log(`web_entry_js_raw: ${kb(code.length)} KB`);
+console.log(`web_entry_js_gzip: ${kb(gzipSync(code, { level: 9 }).length)} KB`);
+const lazy = web.filter((path) => path !== entry).reduce((sum, path) => sum + statSync(path).size, 0);
+console.log(`web_lazy_js_raw: ${kb(lazy)} KB`);
+
+const fonts = files(DIST).filter((path) => /\.(ttf|otf|woff2?)$/i.test(path));
+const sum = (list) => list.reduce((total, path) => total + statSync(path).size, 0);
+const roboto = fonts.filter((path) => /Roboto_/i.test(path));
+console.log(`web_fonts_roboto: ${kb(sum(roboto))} KB`);
+console.log(`web_fonts_icons: ${kb(sum(fonts.filter((path) => !roboto.includes(path))))} KB`);
+console.log(`web_font_files: ${fonts.length} count`);
+for (const path of fonts) console.error(`  ${relative(DIST, path)}`);
+
+const out = join(ROOT, 'dist-android');
+const built = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], {
+  cwd: ROOT,
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+});
+if (built.status !== 0) throw new Error('android export failed');
+const bundle = files(join(out, '_expo', 'static', 'js', 'android')).find((path) => /\.(hbc|js)$/.test(path));
+if (!bundle) throw new Error('android bundle not found');
+console.log(`android_bundle: ${kb(statSync(bundle).size)} KB`);

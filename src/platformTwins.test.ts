@@ -1,0 +1,17 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+// Metro tries the extensions one by one, each with and then without the platform: a web twin
+// "x.web.tsx" beside "x.ts" loses to it, and the web build silently gets the device code.
+describe('platform twins', () => {
+  const files = readdirSync(__dirname, { recursive: true }).map(String);
+  const twins = files.filter((file) => /\.web\.tsx?$/.test(file) && !/\.test\./.test(file));
+
+  it.each(twins)('%s has a device twin with the same extension', (webFile) => {
+    const ext = webFile.endsWith('.tsx') ? '.tsx' : '.ts';
+    const stem = webFile.slice(0, -`.web${ext}`.length);
+    const others = files.filter((f) => f.startsWith(`${stem}.`) && f !== webFile && !/\.test\./.test(f));
+    expect(others.length).toBeGreaterThan(0);
+    expect(others.every((f) => f.endsWith(ext))).toBe(true);
+  });
+});

@@ -1,5 +1,4 @@
 import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
 
 // Metro tries the extensions one by one, each with and then without the platform: a web twin
 // "x.web.tsx" beside "x.ts" loses to it, and the web build silently gets the device code.

@@ -1,7 +1,10 @@
+import { existsSync } from 'node:fs';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Firebase's native config is a build input, never committed: point GOOGLE_SERVICES_FILE at it.
+// Without it the JavaScript still bundles; only the native build needs the file.
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE ?? './google-services.json';
+const firebaseFile = existsSync(googleServicesFile) ? { googleServicesFile } : {};
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -16,7 +19,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'br.com.dunio.solvira',
     versionCode: 2017,
-    googleServicesFile,
+    ...firebaseFile,
     permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.CAMERA'],
   },
   web: { output: 'single', bundler: 'metro', name: 'Solvira', favicon: './src/assets/icon.png' },

@@ -1,0 +1,73 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import fastifyMultipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { Store } from './db.ts';
+import { registerDevRoutes } from './devRoutes.ts';
+import { ENDPOINT_NAMES, registerEndpoints } from './endpoints.ts';
+import { Faults } from './faults.ts';
+import { writeSeedPictures } from './images.ts';
+import { registerPages } from './pages.ts';
+import { PushHub } from './pushHub.ts';
+import { installBodyParsers } from './requestBody.ts';
+import { RequestLog } from './requestLog.ts';
+import { seed, seedPictures } from './seed.ts';
+import { PublishedVersion, registerStandIns, type VersionValue } from './standIns.ts';
+
+export interface ServerOptions {
+  /** Folder of the database and the pictures; created when missing. */
+  dataDir: string;
+  /** Folder of the web export; it may appear after start. */
+  distDir?: string;
+  versionProd?: VersionValue;
+  maxUploadBytes?: number;
+  logger?: FastifyServerOptions['logger'];
+}
+
+export const DEFAULT_DATA_DIR = resolve(__dirname, 'data');
+export const DEFAULT_DIST_DIR = resolve(__dirname, '..', 'dist');
+export const DEFAULT_VERSION_PROD = '2.0.17';
+
+export function buildServer(options: ServerOptions): FastifyInstance {
+  const dataDir = resolve(options.dataDir);
+  const imagesDir = join(dataDir, 'images');
+  const uploadsDir = join(dataDir, 'uploads');
+  const maxUploadBytes = options.maxUploadBytes ?? 5 * 1024 * 1024;
+  mkdirSync(imagesDir, { recursive: true });
+  mkdirSync(uploadsDir, { recursive: true });
+
+  const store = new Store(dataDir);
+  if (!store.isSeeded()) seed(store);
+
+  const app = Fastify({
+    logger: options.logger ?? false,
+    forceCloseConnections: true,
+    routerOptions: { maxParamLength: 1000 },
+  });
+  const faults = new Faults(new Set([...ENDPOINT_NAMES, 'viacep', 'firestore']));
+  const log = new RequestLog();
+  const push = new PushHub();
+  const version = new PublishedVersion(
+    options.versionProd === undefined ? DEFAULT_VERSION_PROD : options.versionProd,
+  );
+
+  app.addHook('onReady', () => writeSeedPictures(imagesDir, seedPictures()));
+  app.addHook('preClose', (done) => {
+    push.close();
+    faults.cancelDelays();
+    done();
+  });
+  app.addHook('onClose', (_, done) => {
+    store.close();
+    done();
+  });
+
+  installBodyParsers(app);
+  // Oversized photos are reported as truncated parts, so the route can answer 413 itself.
+  app.register(fastifyMultipart, { throwFileSizeLimit: false });
+  registerEndpoints(app, { store, uploadsDir, faults, log, maxUploadBytes });
+  registerDevRoutes(app, { store, faults, log, push, version, imagesDir, uploadsDir });
+  registerStandIns(app, { version, faults });
+  registerPages(app, { imagesDir, distDir: resolve(options.distDir ?? DEFAULT_DIST_DIR) });
+  return app;
+}

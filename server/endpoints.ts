@@ -1,0 +1,242 @@
+import { randomBytes } from 'node:crypto';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Fields, Kind, Row, Store } from './db.ts';
+import type { Faults } from './faults.ts';
+import { type CheckedImage, checkFiles, type FilePart, readMultipart, Unparsable } from './requestBody.ts';
+import type { LoggedRequest, RequestLog } from './requestLog.ts';
+
+interface Context {
+  store: Store;
+  uploadsDir: string;
+}
+
+interface Input {
+  body: Record<string, unknown>;
+  image?: CheckedImage;
+}
+
+interface Answer {
+  status: number;
+  body: unknown;
+}
+
+type Handler = (input: Input, ctx: Context) => Answer;
+
+const answer = (body: unknown, status = 200): Answer => ({ status, body });
+// The PHP side answers false, not [], when a query finds nothing.
+const listOrFalse = (rows: Row[]): Answer => answer(rows.length > 0 ? rows : false);
+const SUCCESS = { sucesso: true };
+
+/** Multipart parts are texts already; JSON numbers are stored as their decimal text, as PHP would. */
+function text(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+function pick(body: Record<string, unknown>, names: readonly string[]): Fields {
+  const fields: Fields = {};
+  for (const name of names) {
+    const value = text(body[name]);
+    if (value !== undefined) fields[name] = value;
+  }
+  return fields;
+}
+
+function storeUpload(image: CheckedImage | undefined, uploadsDir: string): string | undefined {
+  if (!image) return undefined;
+  // Named here, never after the client's file name; ".jpg" because the app always asks for that suffix.
+  const name = `foto-${Date.now().toString(36)}-${randomBytes(6).toString('hex')}`;
+  writeFileSync(join(uploadsDir, `${name}.jpg`), image.data);
+  return name;
+}
+
+const isWholeId = (v: unknown) =>
+  (typeof v === 'string' && /^\d+$/.test(v)) || (typeof v === 'number' && Number.isInteger(v));
+
+const submit =
+  (kind: Kind, names: readonly string[], required: readonly string[] = []): Handler =>
+  ({ body }, { store }) => {
+    const fields = pick(body, names);
+    const missing = required.filter((n) => !fields[n]?.trim());
+    if (missing.length > 0) return answer({ sucesso: false, mensagem: `Preencha: ${missing.join(', ')}` });
+    store.insert(kind, fields, 'app');
+    return answer(SUCCESS);
+  };
+
+const AD_TYPES = new Set(['1', '2', '3', '5', '6']);
+const LISTING_CODES = new Set([2, 3, 5, 6]);
+
+const ENDPOINTS: Record<string, Handler> = {
+  'APIHome.php': (_, { store }) => listOrFalse(store.home()),
+  'APIAssinantes.php': (_, { store }) => listOrFalse(store.sponsors()),
+  'APICutucadas.php': (_, { store }) => listOrFalse(store.cutucadas()),
+  'APIConfig.php': (_, { store }) => answer({ id: '1', bannerfixo: Number(store.config().bannerfixo ?? 3) }),
+  'APIIdCutucada.php': ({ body }, { store }) =>
+    answer((isWholeId(body.id) && store.cutucada(String(body.id))) || false),
+  'APIInserirCutucada.php': submit(
+    'cutucada',
+    ['titulo', 'conteudo', 'valor', 'celular', 'telefone'],
+    ['titulo', 'conteudo'],
+  ),
+  'APICadastrarToken.php': ({ body }, { store }) => {
+    const token = text(body.token)?.trim();
+    if (!token) return answer({ sucesso: false, mensagem: 'Token ausente' }, 400);
+    store.saveToken(token);
+    return answer(SUCCESS);
+  },
+  'APICurriculos.php': (_, { store }) => listOrFalse(store.resumes()),
+  'APIEnviarCurriculo.php': submit('curriculo', [
+    'nome',
+    'telefone',
+    'data',
+    'email',
+    'endereco',
+    'formacao',
+    'curso',
+    'informatica',
+    'area',
+    'experiencia',
+    'locais',
+  ]),
+  'APICategorias.php': ({ body: { param, aux } }, { store }) => {
+    // Strict on purpose: the used-product list is asked for with the text "0", every other code is a number.
+    if (param === '0') return listOrFalse(store.categories('produto', true));
+    if (param === 'TODOS_PRODUTOS') return listOrFalse(store.categories('produto', false));
+    if (aux === 1 && param === 1) return listOrFalse(store.categories('profissional', true));
+    if (aux === 1 && param === 'TODOS') return listOrFalse(store.categories('profissional', false));
+    return answer(false);
+  },
+  'APIProdutos.php': ({ body: { param, aux, id } }, { store }) => {
+    const categoria = text(aux ?? id);
+    if (param !== 0 || categoria === undefined) return answer(false);
+    return listOrFalse(store.ads('1', categoria));
+  },
+  'APIListagem.php': ({ body: { param, aux } }, { store }) => {
+    const categoria = text(param);
+    if (aux !== 1 || categoria === undefined) return answer(false);
+    return listOrFalse(store.professionals(categoria));
+  },
+  'APIImoveis.php': ({ body: { param } }, { store }) =>
+    typeof param === 'number' && LISTING_CODES.has(param)
+      ? listOrFalse(store.ads(String(param)))
+      : answer(false),
+  'APIListagemImobConc.php': ({ body: { param } }, { store }) =>
+    param === 1 || param === 5 ? listOrFalse(store.companies(param)) : answer(false),
+  'APICadastrarProdutos.php': ({ body, image }, { store, uploadsDir }) => {
+    const fields = pick(body, [
+      'categoria',
+      'titulo',
+      'descricao',
+      'tipo',
+      'valor',
+      'whatsapp',
+      'telefone',
+      'responsavel',
+    ]);
+    if (!AD_TYPES.has(fields.tipo ?? '')) return answer({ sucesso: false, mensagem: 'tipo inválido' }, 400);
+    const imagem = storeUpload(image, uploadsDir);
+    store.insert('anuncio', imagem ? { ...fields, imagem } : fields, 'app');
+    return answer(SUCCESS);
+  },
+  'APICadastrarProfissional.php': ({ body, image }, { store, uploadsDir }) => {
+    const fields = pick(body, [
+      'categoria',
+      'titulo',
+      'descricao',
+      'whatsapp',
+      'telefone',
+      'endereco',
+      'numero',
+      'bairro',
+    ]);
+    const imagem = storeUpload(image, uploadsDir);
+    store.insert('profissional', imagem ? { ...fields, imagem } : fields, 'app');
+    return answer(SUCCESS);
+  },
+  'APIContato.php': submit('contato', ['nome', 'telefone', 'email', 'mensagem']),
+};
+
+export const ENDPOINT_NAMES: readonly string[] = Object.keys(ENDPOINTS);
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function sendJson(reply: FastifyReply, status: number, body: unknown): FastifyReply {
+  // Serialised by hand so that a bare false goes out as the JSON text false.
+  return reply.code(status).type('application/json; charset=utf-8').send(JSON.stringify(body));
+}
+
+export interface EndpointDeps extends Context {
+  faults: Faults;
+  log: RequestLog;
+  maxUploadBytes: number;
+}
+
+export function registerEndpoints(app: FastifyInstance, deps: EndpointDeps): void {
+  const { faults, log, maxUploadBytes } = deps;
+  const logged = new WeakMap<FastifyRequest, LoggedRequest>();
+
+  const refuse = (reply: FastifyReply, entry: LoggedRequest, status: number, erro: string) => {
+    entry.error = erro;
+    return sendJson(reply, status, { sucesso: false, erro });
+  };
+
+  app.post<{ Params: { name: string } }>(
+    '/appV2/:name',
+    {
+      onResponse: (request, reply, done) => {
+        const entry = logged.get(request);
+        if (entry) entry.status = reply.statusCode;
+        done();
+      },
+    },
+    async (request, reply) => {
+      const { name } = request.params;
+      let body: unknown = request.body;
+      let files: FilePart[] = [];
+      let multipartError: string | undefined;
+      if (request.isMultipart()) {
+        try {
+          ({ fields: body, files } = await readMultipart(request, maxUploadBytes));
+        } catch (error) {
+          body = null;
+          multipartError = `Corpo multipart inválido: ${(error as Error).message}`;
+        }
+      }
+      const entry = log.add({
+        endpoint: name,
+        contentType: request.headers['content-type'] ?? null,
+        body: body instanceof Unparsable ? null : (body ?? null),
+        files: files.map(({ field, filename, mimetype, size }) => ({ field, filename, mimetype, size })),
+      });
+      logged.set(request, entry);
+
+      const handler = ENDPOINTS[name];
+      if (!handler) return refuse(reply, entry, 404, `Endpoint desconhecido: ${name}`);
+
+      const fault = faults.take(name);
+      if (fault) {
+        entry.fault = fault.kind;
+        if (await faults.apply(fault, request, reply)) return reply;
+      }
+
+      if (multipartError) return refuse(reply, entry, 400, multipartError);
+      if (body instanceof Unparsable) {
+        return body.reason === 'malformed'
+          ? refuse(reply, entry, 400, 'JSON malformado.')
+          : refuse(reply, entry, 415, `Tipo de conteúdo não aceito: ${body.contentType || 'ausente'}`);
+      }
+      if (body !== undefined && !isRecord(body))
+        return refuse(reply, entry, 400, 'O corpo deve ser um objeto JSON.');
+      const checked = checkFiles(files, maxUploadBytes);
+      if ('status' in checked) return refuse(reply, entry, checked.status, checked.erro);
+
+      const result = handler({ body: body ?? {}, image: checked.image }, deps);
+      return sendJson(reply, result.status, result.body);
+    },
+  );
+}

@@ -1,0 +1,120 @@
+import { setTimeout as sleep } from 'node:timers/promises';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+export const FAULT_KINDS = ['status', 'text', 'false', 'sucessoFalse', 'delay', 'drop'] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+export interface Fault {
+  endpoint: string;
+  kind: FaultKind;
+  remaining: number;
+  status: number;
+  text: string | null;
+  ms: number;
+}
+
+const DEFAULT_HTML =
+  '<html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1></body></html>';
+
+export class Faults {
+  private faults: Fault[] = [];
+  private readonly aborts = new Set<AbortController>();
+
+  constructor(private readonly knownEndpoints: ReadonlySet<string>) {}
+
+  /** Answers the stored fault, or the reason the request is refused. */
+  add(input: unknown): Fault | string {
+    if (typeof input !== 'object' || input === null) return 'the body must be a JSON object';
+    const {
+      endpoint,
+      times = 1,
+      kind,
+      status = 500,
+      text = null,
+      ms = 2000,
+    } = input as Record<string, unknown>;
+    if (typeof endpoint !== 'string' || !this.knownEndpoints.has(endpoint)) {
+      return `endpoint must be one of: ${[...this.knownEndpoints].join(', ')}`;
+    }
+    if (!FAULT_KINDS.includes(kind as FaultKind)) return `kind must be one of: ${FAULT_KINDS.join(', ')}`;
+    if (!Number.isInteger(times) || (times as number) < 1) return 'times must be a positive whole number';
+    if (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599)
+      return 'status must be an HTTP status';
+    if (text !== null && typeof text !== 'string') return 'text must be a string';
+    if (typeof ms !== 'number' || !(ms >= 0)) return 'ms must be a non-negative number';
+    const fault: Fault = {
+      endpoint,
+      kind: kind as FaultKind,
+      remaining: times as number,
+      status: status as number,
+      text,
+      ms,
+    };
+    this.faults.push(fault);
+    return fault;
+  }
+
+  list(): Fault[] {
+    return this.faults.map((f) => ({ ...f }));
+  }
+
+  clear(): number {
+    const n = this.faults.length;
+    this.faults = [];
+    return n;
+  }
+
+  /** Faults for one endpoint queue up: the first one is used until its count runs out. */
+  take(endpoint: string): Fault | undefined {
+    const fault = this.faults.find((f) => f.endpoint === endpoint);
+    if (!fault) return undefined;
+    fault.remaining -= 1;
+    if (fault.remaining === 0) this.faults.splice(this.faults.indexOf(fault), 1);
+    return { ...fault };
+  }
+
+  /**
+   * Plays a fault on the reply. Answers true when the reply is settled (or abandoned, for a drop) and
+   * false when the request should go on to its normal answer, as after a delay.
+   */
+  async apply(fault: Fault, request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+    switch (fault.kind) {
+      case 'status':
+        if (fault.text !== null) reply.code(fault.status).type('text/html; charset=utf-8').send(fault.text);
+        else reply.code(fault.status).send({ erro: 'Falha simulada', status: fault.status });
+        return true;
+      case 'text':
+        reply.type('text/html; charset=utf-8').send(fault.text ?? DEFAULT_HTML);
+        return true;
+      case 'false':
+        reply.type('application/json; charset=utf-8').send('false');
+        return true;
+      case 'sucessoFalse':
+        reply.send({ sucesso: false });
+        return true;
+      case 'delay': {
+        const abort = new AbortController();
+        this.aborts.add(abort);
+        try {
+          await sleep(fault.ms, undefined, { signal: abort.signal });
+        } catch {
+          // The server is closing: leave the request to the connection teardown.
+          reply.hijack();
+          return true;
+        } finally {
+          this.aborts.delete(abort);
+        }
+        return false;
+      }
+      case 'drop':
+        reply.hijack();
+        request.raw.destroy();
+        return true;
+    }
+  }
+
+  /** Stops the delays still waiting, so closing the server does not wait for them. */
+  cancelDelays(): void {
+    for (const abort of this.aborts) abort.abort();
+  }
+}

@@ -6,7 +6,7 @@ ensureWebBuild();
 const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
   cwd: ROOT,
   stdio: 'inherit',
-  env: { ...process.env, DIST_DIR: process.env.DIST_DIR ?? DIST },
+  env: { ...process.env, DIST_DIR: DIST },
 });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

@@ -1,10 +1,11 @@
 // Builds the web export that the development backend serves, unless a fresh one is there.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 export const ROOT = new URL('..', import.meta.url).pathname;
-export const DIST = join(ROOT, 'dist');
+// DIST_DIR puts the export elsewhere, so builds running side by side never share a folder.
+export const DIST = process.env.DIST_DIR ? resolve(ROOT, process.env.DIST_DIR) : join(ROOT, 'dist');
 const STAMP = join(DIST, '.build-stamp.json');
 
 // The development build talks to its own origin, so one export serves any port. A value set
@@ -50,7 +51,7 @@ export function ensureWebBuild({ force = false } = {}) {
   if (!force && isFresh(env)) return;
   console.log('Building the web export…');
   const builtAt = Date.now();
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
     cwd: ROOT,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },

@@ -1,3 +1,4 @@
+import { IMAGE_BASE, imageUrl } from './addresses';
 import { API_BASE, ApiError, api, TIMEOUT_MS, TIMEOUT_UPLOAD_MS } from './api';
 import { form } from './formBody';
 import { ParamsRoute, REGISTRATIONCATEGORY } from './routes';
@@ -143,8 +144,7 @@ describe('api.post answers', () => {
 });
 
 describe('imageUrl', () => {
-  it('puts the name into the address unchanged', async () => {
-    const { imageUrl, IMAGE_BASE } = await import('./addresses');
+  it('puts the name into the address unchanged', () => {
     expect(IMAGE_BASE).toMatch(/\/solvira\/images\/divulgacao\/$/);
     expect(imageUrl('foto da loja#2')).toBe(`${IMAGE_BASE}foto da loja#2.jpg`);
   });

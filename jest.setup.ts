@@ -48,6 +48,9 @@ jest.mock('@react-native-firebase/messaging', () => ({
   setBackgroundMessageHandler: jest.fn(),
 }));
 
+// Icon sets load their font after mounting, which ends in act() warnings; the fonts are there.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 // jest-expo's native-module mock makes randomUUID() return undefined.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

@@ -1,0 +1,147 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetScrollView,
+} from '@gorhom/bottom-sheet';
+import { type ReactNode, type Ref, useCallback, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { COLOR, space } from './theme';
+
+/** What a caller can do with the sheet while it is shown. */
+export type BottomSheetCustomHandle = {
+  /** Closes the sheet as a user would: `setStateTemporary(false)`, then `clearData`. */
+  close: () => void;
+};
+
+export type BottomSheetCustomProps = {
+  /** The sheet is shown only while this is true. */
+  isOpen?: boolean;
+  /** Called with false whenever the user closes the sheet. */
+  setStateTemporary: (open: boolean) => void;
+  /** Called right after `setStateTemporary` when the user closes the sheet. */
+  clearData?: () => void;
+  /** Resting heights; read when the sheet is first shown, and kept. */
+  snapPointsProps?: string[];
+  children?: ReactNode;
+  ref?: Ref<BottomSheetCustomHandle>;
+};
+
+const DEFAULT_SNAP_POINTS = ['50%', '60%'];
+
+/** The modal bottom sheet of details, choices and prompts. */
+export function BottomSheetCustom({
+  isOpen = false,
+  setStateTemporary,
+  clearData,
+  snapPointsProps = DEFAULT_SNAP_POINTS,
+  children,
+  ref,
+}: BottomSheetCustomProps) {
+  const snapPoints = useRef<string[] | null>(null);
+  if (isOpen && snapPoints.current === null) snapPoints.current = [...snapPointsProps];
+  if (!isOpen || snapPoints.current === null) return null;
+  return (
+    <ShownSheet
+      snapPoints={snapPoints.current}
+      setStateTemporary={setStateTemporary}
+      clearData={clearData}
+      handleRef={ref}
+    >
+      {children}
+    </ShownSheet>
+  );
+}
+
+type ShownSheetProps = Pick<BottomSheetCustomProps, 'setStateTemporary' | 'clearData' | 'children'> & {
+  snapPoints: string[];
+  handleRef?: Ref<BottomSheetCustomHandle>;
+};
+
+const AT_ONCE = { duration: 0 };
+
+function ShownSheet({ snapPoints, setStateTemporary, clearData, children, handleRef }: ShownSheetProps) {
+  const modal = useRef<BottomSheetModal>(null);
+  const shown = useRef(false);
+  const callbacks = useRef({ setStateTemporary, clearData });
+  callbacks.current = { setStateTemporary, clearData };
+
+  useLayoutEffect(() => {
+    const sheet = modal.current;
+    shown.current = true;
+    sheet?.present();
+    return () => {
+      if (!shown.current) return;
+      shown.current = false;
+      // Left alone, the library animates a sheet whose owner is gone out of the screen and
+      // then reports a dismiss, which would look like a close by the user.
+      sheet?.dismiss(AT_ONCE);
+    };
+  }, []);
+
+  // Backdrop, close button, a drag below the lowest point and any other close all end here.
+  const onDismiss = useCallback(() => {
+    if (!shown.current) return;
+    shown.current = false;
+    callbacks.current.setStateTemporary(false);
+    callbacks.current.clearData?.();
+  }, []);
+
+  const close = useCallback(() => modal.current?.dismiss(), []);
+  useImperativeHandle(handleRef, () => ({ close }), [close]);
+
+  return (
+    <BottomSheetModal
+      ref={modal}
+      snapPoints={snapPoints}
+      index={0}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      // Sheets opened together (the start-up prompts) lie one over the other.
+      stackBehavior="push"
+      backdropComponent={renderBackdrop}
+      backgroundStyle={styles.background}
+      onDismiss={onDismiss}
+    >
+      <BottomSheetScrollView contentContainerStyle={styles.content}>
+        <Pressable role="button" aria-label="Fechar" onPress={close} style={styles.close}>
+          <AntDesign name="close" size={16} color="#666" />
+        </Pressable>
+        {children}
+      </BottomSheetScrollView>
+    </BottomSheetModal>
+  );
+}
+
+function renderBackdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      opacity={0.7}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+      // The close button is the screen reader's way out; a screen-wide button would only add noise.
+      accessible={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: COLOR.WHITE },
+  content: {
+    padding: space(16),
+    paddingBottom: space(32),
+    gap: space(24),
+  },
+  close: {
+    alignSelf: 'flex-end',
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#bbb',
+  },
+});

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { Pressable, type PressableProps, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { COLOR, space } from './theme';
+
+export type CardProps = Omit<PressableProps, 'children' | 'style'> & {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The pressable white box every list item sits in. */
+export function Card({ children, style, ...pressable }: CardProps) {
+  return (
+    <Pressable
+      role={pressable.onPress ? 'button' : undefined}
+      {...pressable}
+      style={({ pressed }) => [styles.card, pressed && pressable.onPress && styles.pressed, style]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+// Reads as a soft shadow on both platforms, which elevation and box shadows do not agree on.
+const FAINT_FRAME = 'rgba(0, 0, 0, 0.08)';
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    backgroundColor: COLOR.WHITE,
+    borderRadius: space(8),
+    paddingVertical: space(8),
+    paddingHorizontal: space(16),
+    borderColor: FAINT_FRAME,
+    borderBottomWidth: 3,
+    borderLeftWidth: 1.5,
+    borderRightWidth: 1.5,
+  },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,12 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { FloatButtom } from './FloatButtom';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+it('is the button "Adicionar" with the add glyph', () => {
+  const onPress = jest.fn();
+  render(<FloatButtom onPress={onPress} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Adicionar' }));
+  expect(onPress).toHaveBeenCalledTimes(1);
+  expect(screen.UNSAFE_getByProps({ name: 'add' }).props).toMatchObject({ size: 32, color: '#141414' });
+});

@@ -1,0 +1,42 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, type PressableProps, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { COLOR, PADDING_DEFAULT, px, space } from './theme';
+
+export type FloatButtomProps = Omit<PressableProps, 'children' | 'style'> & {
+  style?: StyleProp<ViewStyle>;
+};
+
+const SIZE = 60;
+const FAINT_FRAME = 'rgba(0, 0, 0, 0.08)';
+
+/** The round "add" button floating at the lower right of a list. */
+export function FloatButtom({ style, ...pressable }: FloatButtomProps) {
+  return (
+    <Pressable
+      role="button"
+      aria-label="Adicionar"
+      {...pressable}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
+    >
+      <MaterialIcons name="add" size={px(PADDING_DEFAULT[32])} color={COLOR.TEXT} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: space(16),
+    bottom: space(16),
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLOR.YELLOW,
+    borderColor: FAINT_FRAME,
+    borderBottomWidth: 3,
+    borderRightWidth: 3,
+  },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,134 @@
+import Foundation from '@expo/vector-icons/Foundation';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Typography } from './Typography';
+import { COLOR, FONT_FAMILY, PADDING_DEFAULT, px, space, TYPOGRAPHY } from './theme';
+
+export type HeaderProps = {
+  title?: string;
+  /** true: a menu button calling `fnMenu`; false: a back button calling `fnGoBack`. */
+  isMenu?: boolean;
+  fnMenu?: () => void;
+  fnGoBack?: () => void;
+  isSearch?: boolean;
+  /** When given, the search button calls it and the search field never opens. */
+  fnSearch?: () => void;
+  placeholderLabel?: string;
+  /** The search text, owned by the caller. */
+  valueInput?: string;
+  setValueInput?: (text: string) => void;
+};
+
+const logo: ImageSourcePropType = require('@/assets/logo.png');
+
+const BAR_HEIGHT = 60;
+const ICON_SIZE = px(PADDING_DEFAULT[32]);
+
+function doNothing() {}
+
+/** The logo bar over the white bar with the menu or back button, the title and the search. */
+export function Header({
+  title,
+  isMenu = true,
+  fnMenu,
+  fnGoBack,
+  isSearch = false,
+  fnSearch,
+  placeholderLabel = 'Pesquise aqui...',
+  valueInput,
+  setValueInput = doNothing,
+}: HeaderProps) {
+  const PADDINGTOPSAFE = useSafeAreaInsets().top;
+  const [searchOpen, setSearchOpen] = useState(false);
+  const filtering = Boolean(valueInput);
+
+  const onSearch = () => {
+    if (fnSearch) fnSearch();
+    else setSearchOpen(true);
+  };
+
+  return (
+    <View>
+      <View style={[styles.logoBar, { paddingTop: PADDINGTOPSAFE, minHeight: PADDINGTOPSAFE + BAR_HEIGHT }]}>
+        <Image source={logo} resizeMode="contain" style={styles.logo} alt="Solvira" />
+      </View>
+      <View style={styles.bar}>
+        {searchOpen ? (
+          <TextInput
+            style={styles.search}
+            value={valueInput}
+            onChangeText={setValueInput}
+            placeholder={placeholderLabel}
+            placeholderTextColor={COLOR.PLACEHOLDER_COLOR}
+            aria-label={placeholderLabel}
+            underlineColorAndroid="transparent"
+            autoFocus
+            onBlur={() => setSearchOpen(false)}
+          />
+        ) : (
+          <View style={styles.row}>
+            {isMenu ? (
+              <Pressable role="button" aria-label="Menu" onPress={fnMenu} style={styles.iconButton}>
+                <MaterialIcons name="menu" size={ICON_SIZE} color={COLOR.ICON} />
+              </Pressable>
+            ) : (
+              <Pressable role="button" aria-label="Voltar" onPress={fnGoBack} style={styles.iconButton}>
+                <MaterialIcons name="keyboard-arrow-left" size={ICON_SIZE} color={COLOR.ICON} />
+              </Pressable>
+            )}
+            <Typography
+              role="heading"
+              label={title}
+              text_size="18px"
+              text_Family="BOLD"
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={styles.title}
+            />
+            {isSearch ? (
+              <Pressable role="button" aria-label="Pesquisar" onPress={onSearch} style={styles.searchButton}>
+                <MaterialIcons name="search" size={ICON_SIZE} color={filtering ? COLOR.LINK : COLOR.ICON} />
+                {filtering ? (
+                  <Foundation name="filter" size={14} color={COLOR.LINK} style={styles.filterMark} />
+                ) : null}
+              </Pressable>
+            ) : null}
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  logoBar: {
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLOR.BLUE_LIGHT,
+  },
+  logo: { width: 110, height: 35 },
+  bar: {
+    width: '100%',
+    minHeight: BAR_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: space(16),
+    backgroundColor: COLOR.WHITE,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space(16) },
+  iconButton: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1 },
+  searchButton: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
+  filterMark: { position: 'absolute', top: 2, right: 2 },
+  search: {
+    height: 40,
+    borderRadius: 20,
+    paddingHorizontal: space(16),
+    backgroundColor: COLOR.GREY_LIGHT,
+    color: COLOR.TEXT,
+    fontFamily: FONT_FAMILY.REGULAR,
+    fontSize: px(TYPOGRAPHY[16]),
+  },
+});

@@ -1,0 +1,117 @@
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { expect, SHOTS, test } from './fixtures';
+
+const AREAS = [
+  ['Currículos', 'Sua oportunidade!'],
+  ['Profissionais Autônomos', 'Alguém está disponível?'],
+  ['Produtos Usados', 'Aqui você acha o que procura!'],
+  ['Imóveis', 'Descubra seu imóvel ideal.'],
+  ['Veículos', 'Descubra seu veículo ideal.'],
+  ['Fale Conosco', 'Converse com a gente sempre que quiser.'],
+  ['Sobre Solvira', 'Quem somos.'],
+  ['Política de Privacidade', 'Política de privacidade do aplicativo.'],
+] as const;
+
+const banner = (page: Page) => page.getByRole('link', { name: 'Site Solvira' });
+
+/** Edges of the drawer's banner: its left at 16 when the drawer is open, its right off screen when shut. */
+async function bannerEdges(page: Page): Promise<{ left: number; right: number }> {
+  const box = await banner(page).boundingBox();
+  return box ? { left: box.x, right: box.x + box.width } : { left: -Infinity, right: -Infinity };
+}
+
+async function expectDrawerOpen(page: Page) {
+  await expect.poll(async () => (await bannerEdges(page)).left).toBeCloseTo(16, 0);
+}
+
+async function expectDrawerShut(page: Page) {
+  await expect.poll(async () => (await bannerEdges(page)).right).toBeLessThanOrEqual(0);
+}
+
+/** The feed after the start screen and the fixed logo header have gone. */
+async function openFeed(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('As cutucadas da cidade aparecem aqui em breve.')).toBeVisible();
+  // The menu button lies under the fixed logo header until the feed removes it.
+  await page.getByRole('button', { name: 'Menu' }).click({ trial: true });
+}
+
+async function drag(page: Page, from: [number, number], to: [number, number]) {
+  await page.mouse.move(...from);
+  await page.mouse.down();
+  await page.mouse.move(...to, { steps: 20 });
+}
+
+test('the menu button opens the drawer with every entry, the privacy link and the version', async ({
+  page,
+  errors,
+}) => {
+  await openFeed(page);
+  await expectDrawerShut(page);
+  await page.screenshot({ path: join(SHOTS, 'drawer-feed.png') });
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expectDrawerOpen(page);
+  const menu = page.getByTestId('drawer-menu');
+  const rows = menu.getByRole('button');
+  await expect(rows).toHaveCount(AREAS.length);
+  for (const [i, [label, subtitle]] of AREAS.entries()) {
+    await expect(rows.nth(i)).toHaveAccessibleName(`${label}, ${subtitle}`);
+    await expect(rows.nth(i).getByText(label, { exact: true })).toHaveCSS('color', 'rgb(237, 195, 77)');
+    await expect(rows.nth(i).getByText(subtitle, { exact: true })).toHaveCSS('color', 'rgb(42, 83, 105)');
+  }
+  await expect(menu.getByText('Principal')).toHaveCount(0);
+  const credit = page.getByRole('link', { name: 'Desenvolvido por: v2.0.17' });
+  await expect(credit).toContainText('Desenvolvido por:');
+  await expect(credit).toContainText('v2.0.17');
+  const bar = await credit.boundingBox();
+  expect(bar && bar.y + bar.height).toBeCloseTo(page.viewportSize()!.height, 0);
+  await page.screenshot({ path: join(SHOTS, 'drawer-open.png') });
+
+  const [privacy] = await Promise.all([
+    page.waitForEvent('popup'),
+    rows.getByText('Política de Privacidade', { exact: true }).click(),
+  ]);
+  await expect(privacy).toHaveURL(/\/politica-privacidade\.php$/);
+  await privacy.close();
+
+  const [site] = await Promise.all([page.waitForEvent('popup'), banner(page).click()]);
+  await expect(site).toHaveURL(/\/solvira\/index\.php$/);
+  await site.close();
+  expect(errors).toEqual([]);
+});
+
+test('an entry leads to its area, whose menu button opens the drawer again', async ({ page, errors }) => {
+  await openFeed(page);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expectDrawerOpen(page);
+
+  await page.getByRole('button', { name: 'Imóveis, Descubra seu imóvel ideal.' }).click();
+  await expectDrawerShut(page);
+  await expect(page.getByRole('heading', { name: 'Imóveis' })).toBeVisible();
+  await expect(page.getByText('Em breve', { exact: true })).toBeVisible();
+  await page.screenshot({ path: join(SHOTS, 'drawer-placeholder.png') });
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expectDrawerOpen(page);
+  await page.getByRole('button', { name: 'Fale Conosco, Converse com a gente sempre que quiser.' }).click();
+  await expect(page.getByRole('heading', { name: 'Fale Conosco' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a swipe from the left edge does not open the drawer', async ({ page, errors }) => {
+  await openFeed(page);
+  await expectDrawerShut(page);
+
+  await drag(page, [1, 500], [330, 500]);
+  // A drawer that took the gesture would follow the pointer while it is still down.
+  expect((await bannerEdges(page)).right).toBeLessThanOrEqual(0);
+  await page.mouse.up();
+  await expectDrawerShut(page);
+  await expect(page.getByText('As cutucadas da cidade aparecem aqui em breve.')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expectDrawerOpen(page);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,174 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Octicons from '@expo/vector-icons/Octicons';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
+import Constants from 'expo-constants';
+import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { PRIVACY_POLICY_URL, SITE_HOME_URL } from '@/api/addresses';
+import { settings } from '@/api/settings';
+import { openLink } from '@/ui/openLink';
+import { Typography } from '@/ui/Typography';
+import { COLOR, space } from '@/ui/theme';
+import {
+  HIDDEN_FROM_MENU,
+  isDrawerRoute,
+  MENU_ENTRIES,
+  type MenuEntry,
+  type MenuIcon,
+  PRIVACY_ENTRY,
+} from './drawerMenu';
+
+const headerPicture: ImageSourcePropType = require('@/assets/header.png');
+const logo: ImageSourcePropType = require('@/assets/logo.png');
+const developerLogo: ImageSourcePropType = require('@/assets/developer-logo.png');
+
+const ARROW_GREY = '#a0a0a0';
+
+export const VERSION_LABEL = `v${Constants.expoConfig?.version ?? ''}`;
+
+export function DrawerCustom({ state, navigation }: DrawerContentComponentProps) {
+  const { top } = useSafeAreaInsets();
+  const focusedKey = state.routes[state.index]?.key;
+
+  const areas = state.routes.flatMap((route) =>
+    isDrawerRoute(route.name) && !HIDDEN_FROM_MENU.includes(route.name)
+      ? [{ route, entry: MENU_ENTRIES[route.name] }]
+      : [],
+  );
+
+  return (
+    <View style={[styles.drawer, { paddingTop: top + 12 }]}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel="Site Solvira"
+        onPress={() => openLink(SITE_HOME_URL)}
+        style={styles.banner}
+      >
+        <Image source={headerPicture} resizeMode="stretch" style={styles.bannerPicture} />
+        <Image
+          source={logo}
+          resizeMode="contain"
+          style={styles.bannerLogo}
+          accessibilityIgnoresInvertColors
+        />
+      </Pressable>
+
+      <ScrollView testID="drawer-menu" contentContainerStyle={styles.menu}>
+        {areas.map(({ route, entry }) => (
+          <MenuRow
+            key={route.key}
+            entry={entry}
+            onPress={() =>
+              navigation.dispatch({
+                // A row for the screen already shown only closes the drawer.
+                ...(route.key === focusedKey
+                  ? DrawerActions.closeDrawer()
+                  : CommonActions.navigate(route.name, route.params)),
+                target: state.key,
+              })
+            }
+          />
+        ))}
+        <MenuRow entry={PRIVACY_ENTRY} onPress={() => openLink(PRIVACY_POLICY_URL)} />
+      </ScrollView>
+
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={`Desenvolvido por: ${VERSION_LABEL}`}
+        onPress={() => openLink(settings.DEVELOPER_URL)}
+        style={styles.bottomBar}
+      >
+        <View style={styles.bottomRow}>
+          <Typography label="Desenvolvido por:" text_size="12" text_color={COLOR.ICON} />
+          <Typography label={VERSION_LABEL} text_size="12" text_color={COLOR.ICON} />
+        </View>
+        <Image
+          source={developerLogo}
+          resizeMode="cover"
+          style={styles.developerLogo}
+          accessibilityIgnoresInvertColors
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={entry.subtitle ? `${entry.label}, ${entry.subtitle}` : entry.label}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={styles.iconBox}>
+        <EntryIcon icon={entry.icon} color={COLOR.BLUE_DARK} />
+      </View>
+      <View style={styles.texts}>
+        <Typography label={entry.label} text_size="16" text_Family="BOLD" text_color={COLOR.YELLOW} />
+        {entry.subtitle ? (
+          <Typography label={entry.subtitle} text_Family="BOLD" text_color={COLOR.BLUE_DARK} />
+        ) : null}
+      </View>
+      <MaterialIcons name="keyboard-arrow-right" size={space(24)} color={ARROW_GREY} />
+    </Pressable>
+  );
+}
+
+function EntryIcon({ icon, color }: { icon: MenuIcon; color: string }) {
+  switch (icon.set) {
+    case 'Octicons':
+      return <Octicons name={icon.glyph} size={icon.size} color={color} />;
+    case 'Ionicons':
+      return <Ionicons name={icon.glyph} size={icon.size} color={color} />;
+    case 'AntDesign':
+      return <AntDesign name={icon.glyph} size={icon.size} color={color} />;
+    case 'MaterialIcons':
+      return <MaterialIcons name={icon.glyph} size={icon.size} color={color} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1, backgroundColor: COLOR.WHITE },
+  banner: {
+    height: 80,
+    marginTop: space(8),
+    marginHorizontal: space(16),
+    borderRadius: 8,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Sized to the box: on the web an unsized picture takes its natural 1200 px and spills out.
+  bannerPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  bannerLogo: { width: '80%', height: '100%' },
+  menu: { paddingRight: space(16), paddingBottom: space(64) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space(8),
+    paddingVertical: space(8),
+    paddingHorizontal: space(16),
+  },
+  iconBox: { width: 24, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // The column asks for 90 % of the row but gives way so the arrow always fits.
+  texts: { width: '90%', flexShrink: 1 },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 58,
+    backgroundColor: COLOR.WHITE,
+  },
+  bottomRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: space(16),
+  },
+  developerLogo: { width: '100%', height: 35 },
+});

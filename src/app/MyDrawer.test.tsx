@@ -1,0 +1,166 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import { settings } from '@/api/settings';
+import { openLink } from '@/ui/openLink';
+import { MyDrawer } from './MyDrawer';
+
+jest.mock('@/ui/openLink', () => ({ openLink: jest.fn() }));
+// The icon fonts would load after the test has moved on and update outside act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const mockHideHeaderSplash = jest.fn();
+jest.mock('@/app/ControlProvider', () => ({
+  useControl: () => ({ handlerHideHeaderSplash: mockHideHeaderSplash }),
+}));
+
+// Under Jest there is no embedded manifest: hand the drawer the app's own config.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: require('../../app.config').default({ config: {} }) },
+}));
+
+const hidden = { includeHiddenElements: true } as const;
+
+const AREAS: [route: string, label: string, subtitle: string][] = [
+  ['Curriculo', 'Currículos', 'Sua oportunidade!'],
+  ['Profissionais', 'Profissionais Autônomos', 'Alguém está disponível?'],
+  ['ProdutoUsado', 'Produtos Usados', 'Aqui você acha o que procura!'],
+  ['Imoveis', 'Imóveis', 'Descubra seu imóvel ideal.'],
+  ['Veiculos', 'Veículos', 'Descubra seu veículo ideal.'],
+  ['FaleConosco', 'Fale Conosco', 'Converse com a gente sempre que quiser.'],
+  ['Sobre', 'Sobre Solvira', 'Quem somos.'],
+];
+
+function renderDrawer() {
+  const ref = createNavigationContainerRef();
+  render(
+    <NavigationContainer ref={ref}>
+      <MyDrawer />
+    </NavigationContainer>,
+  );
+  const drawerOpen = () =>
+    ref.getRootState()!.history?.some((entry) => (entry as { type?: string }).type === 'drawer') ?? false;
+  const focused = () => {
+    const state = ref.getRootState()!;
+    return state.routes[state.index]?.name;
+  };
+  return { ref, drawerOpen, focused };
+}
+
+// Role queries match a name only among visible elements, and Jest never shows the drawer.
+function pressable(name: string, role: 'button' | 'link' = 'button') {
+  const element = screen.getByLabelText(name, hidden);
+  expect(element.props.accessibilityRole).toBe(role);
+  return element;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+// The drawer reports the end of its slide from a timer; run it inside the test that moved it.
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+describe('MyDrawer', () => {
+  it('holds the eight screens in order and starts on the feed, which hides the logo header once', () => {
+    const { ref, focused } = renderDrawer();
+    expect(ref.getRootState()!.routeNames).toEqual([
+      'Principal',
+      'Curriculo',
+      'Profissionais',
+      'ProdutoUsado',
+      'Imoveis',
+      'Veiculos',
+      'FaleConosco',
+      'Sobre',
+    ]);
+    expect(focused()).toBe('Principal');
+    expect(ref.getCurrentRoute()?.name).toBe('Cutucadas');
+    expect(mockHideHeaderSplash).toHaveBeenCalledTimes(1);
+
+    act(() => ref.navigate('Sobre'));
+    act(() => ref.navigate('Principal'));
+    expect(mockHideHeaderSplash).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a swipe catch nothing from the edge while shut and the whole drawer once open', () => {
+    const { ref } = renderDrawer();
+    const pan = () => screen.UNSAFE_getByType(GestureDetector).props.gesture.config;
+    expect(pan()).toMatchObject({ enabled: true, hitSlop: { left: 0, width: 0 } });
+    act(() => ref.dispatch({ type: 'OPEN_DRAWER' }));
+    expect(pan().hitSlop).toEqual({ left: 0 });
+  });
+
+  it('lists the seven areas in drawer order, then the privacy entry, and never "Principal"', () => {
+    renderDrawer();
+    const rows = within(screen.getByTestId('drawer-menu', hidden)).getAllByRole('button', hidden);
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      ...AREAS.map(([, label, subtitle]) => `${label}, ${subtitle}`),
+      'Política de Privacidade, Política de privacidade do aplicativo.',
+    ]);
+    for (const [, label, subtitle] of AREAS) {
+      expect(screen.getByText(label, hidden)).toBeTruthy();
+      expect(screen.getByText(subtitle, hidden)).toBeTruthy();
+    }
+    expect(screen.queryByText('Principal', hidden)).toBeNull();
+  });
+
+  it.each(AREAS)('a tap on the %s entry shows its screen and closes the drawer', (route, label, subtitle) => {
+    const { ref, drawerOpen, focused } = renderDrawer();
+    act(() => ref.dispatch({ type: 'OPEN_DRAWER' }));
+    expect(drawerOpen()).toBe(true);
+
+    fireEvent.press(pressable(`${label}, ${subtitle}`));
+    expect(focused()).toBe(route);
+    expect(drawerOpen()).toBe(false);
+    expect(screen.getByRole('heading', { name: label })).toBeTruthy();
+    expect(screen.getByText('Em breve')).toBeTruthy();
+  });
+
+  it('a tap on the entry of the screen already shown only closes the drawer', () => {
+    const { ref, drawerOpen, focused } = renderDrawer();
+    act(() => ref.navigate('Imoveis'));
+    act(() => ref.dispatch({ type: 'OPEN_DRAWER' }));
+    fireEvent.press(pressable('Imóveis, Descubra seu imóvel ideal.'));
+    expect(focused()).toBe('Imoveis');
+    expect(drawerOpen()).toBe(false);
+  });
+
+  it.each([
+    ['the feed', null],
+    ['an area placeholder', 'Veiculos'],
+  ] as const)('the menu button of %s opens the drawer', (_, route) => {
+    const { ref, drawerOpen } = renderDrawer();
+    if (route) act(() => ref.navigate(route));
+    expect(drawerOpen()).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(drawerOpen()).toBe(true);
+  });
+
+  it.each([
+    ['banner', 'link', 'Site Solvira', `${settings.SITE_URL}solvira/index.php`],
+    [
+      'privacy entry',
+      'button',
+      'Política de Privacidade, Política de privacidade do aplicativo.',
+      `${settings.SITE_URL}politica-privacidade.php`,
+    ],
+    ['bottom bar', 'link', 'Desenvolvido por: v2.0.17', settings.DEVELOPER_URL],
+  ] as const)('the %s opens its address and leaves the screen as it is', (_, role, name, address) => {
+    const { focused } = renderDrawer();
+    fireEvent.press(pressable(name, role));
+    expect(openLink).toHaveBeenCalledTimes(1);
+    expect(openLink).toHaveBeenCalledWith(address);
+    expect(focused()).toBe('Principal');
+  });
+
+  it('shows the credit and the version of the app config', () => {
+    renderDrawer();
+    expect(screen.getByText('Desenvolvido por:', hidden)).toBeTruthy();
+    expect(screen.getByText('v2.0.17', hidden)).toBeTruthy();
+  });
+});

@@ -1,0 +1,97 @@
+import type AntDesign from '@expo/vector-icons/AntDesign';
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type Octicons from '@expo/vector-icons/Octicons';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CutucadasStackParamList } from '@/screens/cutucadas/StackCutucadas';
+
+/** The drawer's screens, in the drawer's order; the first is where the app starts. */
+export const DRAWER_ROUTES = [
+  'Principal',
+  'Curriculo',
+  'Profissionais',
+  'ProdutoUsado',
+  'Imoveis',
+  'Veiculos',
+  'FaleConosco',
+  'Sobre',
+] as const;
+
+export type DrawerRoute = (typeof DRAWER_ROUTES)[number];
+
+export type DrawerParamList = {
+  Principal: NavigatorScreenParams<CutucadasStackParamList> | undefined;
+  Curriculo: undefined;
+  Profissionais: undefined;
+  ProdutoUsado: undefined;
+  Imoveis: undefined;
+  Veiculos: undefined;
+  FaleConosco: undefined;
+  Sobre: undefined;
+};
+
+type Glyph<Set extends string, Icons extends { glyphMap: object }> = {
+  set: Set;
+  glyph: keyof Icons['glyphMap'];
+  size: number;
+};
+
+export type MenuIcon =
+  | Glyph<'Octicons', typeof Octicons>
+  | Glyph<'Ionicons', typeof Ionicons>
+  | Glyph<'AntDesign', typeof AntDesign>
+  | Glyph<'MaterialIcons', typeof MaterialIcons>;
+
+export type MenuEntry = { label: string; subtitle: string; icon: MenuIcon };
+
+export const MENU_ENTRIES: Record<DrawerRoute, MenuEntry> = {
+  Principal: { label: 'Principal', subtitle: '', icon: { set: 'AntDesign', glyph: 'home', size: 20 } },
+  Curriculo: {
+    label: 'Currículos',
+    subtitle: 'Sua oportunidade!',
+    icon: { set: 'Octicons', glyph: 'checklist', size: 20 },
+  },
+  Profissionais: {
+    label: 'Profissionais Autônomos',
+    subtitle: 'Alguém está disponível?',
+    icon: { set: 'Octicons', glyph: 'person', size: 20 },
+  },
+  ProdutoUsado: {
+    label: 'Produtos Usados',
+    subtitle: 'Aqui você acha o que procura!',
+    icon: { set: 'Octicons', glyph: 'device-mobile', size: 20 },
+  },
+  Imoveis: {
+    label: 'Imóveis',
+    subtitle: 'Descubra seu imóvel ideal.',
+    icon: { set: 'Octicons', glyph: 'home', size: 20 },
+  },
+  Veiculos: {
+    label: 'Veículos',
+    subtitle: 'Descubra seu veículo ideal.',
+    icon: { set: 'Ionicons', glyph: 'car-outline', size: 24 },
+  },
+  FaleConosco: {
+    label: 'Fale Conosco',
+    subtitle: 'Converse com a gente sempre que quiser.',
+    icon: { set: 'Ionicons', glyph: 'headset-outline', size: 20 },
+  },
+  Sobre: {
+    label: 'Sobre Solvira',
+    subtitle: 'Quem somos.',
+    icon: { set: 'Octicons', glyph: 'info', size: 20 },
+  },
+};
+
+/** Drawer screens that get no row in the menu. */
+export const HIDDEN_FROM_MENU: readonly DrawerRoute[] = ['Principal'];
+
+export const PRIVACY_ENTRY: MenuEntry = {
+  label: 'Política de Privacidade',
+  subtitle: 'Política de privacidade do aplicativo.',
+  icon: { set: 'MaterialIcons', glyph: 'security', size: 20 },
+};
+
+export function isDrawerRoute(name: string): name is DrawerRoute {
+  return (DRAWER_ROUTES as readonly string[]).includes(name);
+}

@@ -6,9 +6,6 @@ import { openLink } from '@/ui/openLink';
 import { MyDrawer } from './MyDrawer';
 
 jest.mock('@/ui/openLink', () => ({ openLink: jest.fn() }));
-// The icon fonts would load after the test has moved on and update outside act().
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const mockHideHeaderSplash = jest.fn();
 jest.mock('@/app/ControlProvider', () => ({
   useControl: () => ({ handlerHideHeaderSplash: mockHideHeaderSplash }),

@@ -4,8 +4,6 @@ import { Pressable, Text } from 'react-native';
 import { renderScreen } from '../../test/renderScreen';
 import { BottomSheetCustom, type BottomSheetCustomHandle } from './BottomSheetCustom';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 type Calls = string[];
 
 // A caller as the screens write one: its open flag follows setStateTemporary.

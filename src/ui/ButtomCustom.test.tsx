@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 import { type ButtomColor, ButtomCustom } from './ButtomCustom';
 import { COLOR } from './theme';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function buttonStyle(name: string) {
   return StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
 }

@@ -1,8 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FloatButtom } from './FloatButtom';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 it('is the button "Adicionar" with the add glyph', () => {
   const onPress = jest.fn();
   render(<FloatButtom onPress={onPress} />);

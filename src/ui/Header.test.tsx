@@ -4,9 +4,6 @@ import { renderScreen } from '../../test/renderScreen';
 import { Header, type HeaderProps } from './Header';
 import { COLOR } from './theme';
 
-// Icon sets load their font after mounting and would update outside act().
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function glyphColour() {
   return screen.UNSAFE_getByProps({ name: 'search' }).props.color;
 }

@@ -1,0 +1,185 @@
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { type Backend, expect, SHOTS, test } from './fixtures';
+
+type Logged = {
+  endpoint: string;
+  contentType: string | null;
+  body: Record<string, unknown> | null;
+  files: unknown[];
+};
+
+const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu' });
+
+/** The feed is the route shown, with its header and no start screen or logo bar left over it. */
+async function expectFeed(page: Page) {
+  await expect(page).toHaveURL(/\/Cutucadas$/);
+  await expect(menuButton(page)).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect(page.getByTestId('logo-fixed')).toHaveCount(0);
+}
+
+async function openOtherArea(page: Page) {
+  await menuButton(page).click();
+  await page.getByRole('button', { name: /^Currículos/ }).click();
+  await expect(page).toHaveURL(/\/Curriculo$/);
+}
+
+/** Sends a development push once the page listens on the stream. */
+async function push(backend: Backend, message: Record<string, unknown>) {
+  await expect
+    .poll(async () => ((await backend.send('POST', '/dev/push', message)) as { clients: number }).clients)
+    .toBeGreaterThan(0);
+}
+
+test('the start screen gives way to the feed', async ({ page, errors }) => {
+  const player: string[] = [];
+  page.on('request', (request) => {
+    if (/webLottiePlayer|\.wasm$/.test(request.url())) player.push(request.url());
+  });
+  await page.goto('/');
+  const splash = page.getByTestId('splash');
+  await expect(splash).toBeVisible();
+  await expect(splash).toHaveCSS('background-color', 'rgb(56, 98, 122)');
+  const logo = splash.getByRole('img', { name: 'Solvira' });
+  // The logo springs in from beyond the right edge to the centre.
+  await expect.poll(async () => (await logo.boundingBox())?.x ?? Number.POSITIVE_INFINITY).toBeLessThan(412);
+  await expect
+    .poll(async () => Math.abs(((await logo.boundingBox())?.x ?? 0) + 110 - 206), { intervals: [20] })
+    .toBeLessThan(4);
+  await page.screenshot({ path: join(SHOTS, 'shell-splash.png') });
+  // Then it rises to the header's place, where the logo bar takes over.
+  await expect
+    .poll(
+      async () => {
+        const box = await logo.boundingBox();
+        return box ? box.y + box.height / 2 : Number.POSITIVE_INFINITY;
+      },
+      { intervals: [20] },
+    )
+    .toBeLessThan(130);
+  await page.screenshot({ path: join(SHOTS, 'shell-splash-risen.png') });
+
+  await expectFeed(page);
+  await page.screenshot({ path: join(SHOTS, 'shell-app.png') });
+  // The animation player is fetched with the first animation, never for the first screen.
+  expect(player).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('/Cutucadas opens the feed', async ({ page, errors }) => {
+  await page.goto('/Cutucadas');
+  await expectFeed(page);
+  expect(errors).toEqual([]);
+});
+
+test('the push token reaches the backend as a one-field form', async ({ page, backend }) => {
+  await backend.send('DELETE', '/dev/requests');
+  await page.goto('/');
+  await expect
+    .poll(
+      async () => ((await backend.get('/dev/requests?endpoint=APICadastrarToken.php')) as Logged[]).length,
+    )
+    .toBe(1);
+  const [logged] = (await backend.get('/dev/requests?endpoint=APICadastrarToken.php')) as Logged[];
+  expect(logged?.contentType).toMatch(/^multipart\/form-data; boundary=/);
+  expect(logged?.body).toEqual({ token: expect.stringMatching(/^web-[0-9a-f-]{36}$/) });
+  expect(logged?.files).toEqual([]);
+});
+
+test('a foreground message shows the notice, and a tap on it leads to the feed', async ({
+  page,
+  backend,
+  errors,
+}) => {
+  const wasm: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.wasm')) wasm.push(new URL(request.url()).origin);
+  });
+  await page.goto('/');
+  await expectFeed(page);
+  await openOtherArea(page);
+
+  await push(backend, {
+    kind: 'foreground',
+    notification: {
+      title: 'Vendo bicicleta aro 26',
+      body: 'Seminova, com marchas, ótimo estado. Chame no zap!',
+    },
+    data: { id: '12' },
+  });
+  const notice = page.getByTestId('notice');
+  await expect(notice.getByText('Nova Cutucada!')).toBeVisible();
+  await expect(notice.getByText('Vendo bicicleta aro 26')).toBeVisible();
+  await expect(notice.getByText('Seminova, com marchas, ótimo estado. Chame no zap!')).toBeVisible();
+  await expect(notice).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.8)');
+  // The player arrives on demand; wait until it has drawn the bell.
+  await expect
+    .poll(() =>
+      notice.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
+        const context = canvas.getContext('2d');
+        if (!context || canvas.width === 0) return false;
+        const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+        return data.some((value, i) => i % 4 === 3 && value > 0);
+      }),
+    )
+    .toBe(true);
+  await page.screenshot({ path: join(SHOTS, 'shell-notice.png') });
+  expect(wasm).toEqual([new URL(backend.url).origin]);
+
+  await notice.click();
+  await expect(notice).toHaveCount(0);
+  await expectFeed(page);
+  expect(errors).toEqual([]);
+});
+
+test('a notice goes by itself after five and a half seconds', async ({ page, backend }) => {
+  await page.goto('/');
+  await expectFeed(page);
+  await push(backend, {
+    kind: 'foreground',
+    notification: { title: 'Aviso', body: 'Some sozinho' },
+    data: { id: '1' },
+  });
+  const notice = page.getByTestId('notice');
+  await expect(notice).toBeVisible();
+  await expect(notice).toHaveCount(0, { timeout: 8_000 });
+});
+
+test('a notification opened from the background leads to the feed', async ({ page, backend, errors }) => {
+  await page.goto('/');
+  await expectFeed(page);
+  await openOtherArea(page);
+  await push(backend, {
+    kind: 'opened',
+    notification: { title: 'Sofá', body: 'Três lugares' },
+    data: { id: '7' },
+  });
+  await expectFeed(page);
+  await expect(page.getByTestId('notice')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test.describe('published version', () => {
+  test.afterEach(async ({ backend }) => {
+    await backend.send('PUT', '/dev/version', { version_prod: '2.0.17' });
+  });
+
+  test('a newer text sets the update flag', async ({ page, backend }) => {
+    await backend.send('PUT', '/dev/version', { version_prod: '2.0.18' });
+    await page.goto('/');
+    await expectFeed(page);
+    await expect(page.getByTestId('update-sheet')).toHaveCount(1);
+  });
+
+  for (const versionProd of ['2.0.17', 3]) {
+    test(`${JSON.stringify(versionProd)} leaves it unset`, async ({ page, backend }) => {
+      await backend.send('PUT', '/dev/version', { version_prod: versionProd });
+      const read = page.waitForResponse((response) => response.url().includes('/version-app-solvira'));
+      await page.goto('/');
+      await read;
+      await expectFeed(page);
+      await expect(page.getByTestId('update-sheet')).toHaveCount(0);
+    });
+  }
+});

@@ -1,0 +1,271 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+// biome-ignore lint/correctness/useReactNativePlatformComponents: the device's permission dialog is what is tested
+import { Alert, Linking, PermissionsAndroid } from 'react-native';
+import type { MessageRecord } from '@/api/types';
+import type { PushMessage } from '@/platform/messageRecord';
+import { ControlProvider, useControl } from './ControlProvider';
+import { navigationRef } from './linking';
+import { Routes } from './Routes';
+
+// A stand-in drawer: the feed stack under "Principal" and one other area.
+jest.mock('@/app/MyDrawer', () => {
+  const { createNativeStackNavigator } = require('@react-navigation/native-stack');
+  const { Text } = require('react-native');
+  const Root = createNativeStackNavigator();
+  const Feed = createNativeStackNavigator();
+  const FeedScreen = () => <Text>feed</Text>;
+  const AreaScreen = () => <Text>currículos</Text>;
+  const StackCutucadas = () => (
+    <Feed.Navigator screenOptions={{ headerShown: false }}>
+      <Feed.Screen name="Cutucadas" component={FeedScreen} />
+    </Feed.Navigator>
+  );
+  return {
+    MyDrawer: () => (
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Principal" component={StackCutucadas} />
+        <Root.Screen name="Curriculo" component={AreaScreen} />
+      </Root.Navigator>
+    ),
+  };
+});
+
+type Emit = (message: PushMessage) => void;
+const mockPush = {
+  foreground: undefined as Emit | undefined,
+  opened: undefined as Emit | undefined,
+  initial: null as PushMessage | null,
+  token: 'fcm-token-123' as string | null,
+};
+jest.mock('@/platform/push', () => {
+  const { toMessageRecord } = jest.requireActual('@/platform/messageRecord');
+  const listen = (kind: 'foreground' | 'opened') => (handler: (m: MessageRecord) => void) => {
+    mockPush[kind] = (message) => handler(toMessageRecord(message));
+    return () => {
+      mockPush[kind] = undefined;
+    };
+  };
+  return {
+    registerForRemoteMessages: jest.fn(async () => undefined),
+    getPushToken: jest.fn(async () => mockPush.token),
+    onForegroundMessage: listen('foreground'),
+    onMessageOpenedApp: listen('opened'),
+    getInitialMessage: jest.fn(async () => (mockPush.initial ? toMessageRecord(mockPush.initial) : null)),
+  };
+});
+
+let mockApiLevel = 34;
+jest.mock('@/platform/device', () => ({
+  apiLevel: () => mockApiLevel,
+  installedVersionName: () => '2.0.17',
+}));
+
+type Part = { fieldName: string; string?: string };
+const tokenPosts: { url: string; parts: Part[] }[] = [];
+const nodeFormData = global.FormData;
+beforeAll(() => {
+  global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+});
+afterAll(() => {
+  global.FormData = nodeFormData;
+});
+
+let lastControl: ReturnType<typeof useControl> | undefined;
+function ControlSpy() {
+  lastControl = useControl();
+  return null;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockApiLevel = 34;
+  Object.assign(mockPush, { initial: null, token: 'fcm-token-123' });
+  tokenPosts.length = 0;
+  global.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
+    const parts = (init?.body as { getParts?: () => Part[] } | undefined)?.getParts?.() ?? [];
+    tokenPosts.push({ url: String(url), parts });
+    return new Response('{"sucesso":true}', { status: 200 });
+  }) as typeof fetch;
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function renderRoutes() {
+  const ask = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
+  render(
+    <ControlProvider>
+      <Routes />
+      <ControlSpy />
+    </ControlProvider>,
+  );
+  await act(async () => {});
+  return { ask };
+}
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const message = (title: string, id = '12'): PushMessage => ({
+  notification: { title, body: `Corpo de ${title}` },
+  data: { id },
+});
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+describe('start-up tasks', () => {
+  it.each([
+    [34, 1],
+    [33, 1],
+    [32, 0],
+  ])('API level %i: %i permission dialog(s), and the token is sent either way', async (level, dialogs) => {
+    mockApiLevel = level;
+    const { ask } = await renderRoutes();
+    expect(ask).toHaveBeenCalledTimes(dialogs);
+    expect(tokenPosts).toHaveLength(1);
+    expect(tokenPosts[0]?.url).toMatch(/\/appV2\/APICadastrarToken\.php$/);
+    expect(tokenPosts[0]?.parts).toEqual([
+      expect.objectContaining({ fieldName: 'token', string: 'fcm-token-123' }),
+    ]);
+  });
+
+  it('explains the permission with the rationale texts before asking', async () => {
+    const { ask } = await renderRoutes();
+    expect(ask).toHaveBeenCalledWith('android.permission.POST_NOTIFICATIONS', {
+      title: 'Permissão de notificação',
+      message: 'Solvira precisa de permissão para exibir notificações.',
+      buttonNeutral: 'Pergunte-me mais tarde',
+      buttonNegative: 'Cancelar',
+      buttonPositive: 'OK',
+    });
+  });
+
+  it('warns when asking fails and still sends the token', async () => {
+    const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    jest.spyOn(PermissionsAndroid, 'request').mockRejectedValue(new Error('no activity'));
+    render(
+      <ControlProvider>
+        <Routes />
+      </ControlProvider>,
+    );
+    await act(async () => {});
+    expect(shown).toHaveBeenCalledWith(
+      'Atenção',
+      'Não foi possível verificar a permissão de receber notificações.',
+      undefined,
+      undefined,
+    );
+    expect(tokenPosts).toHaveLength(1);
+  });
+
+  it('logs a failed registration without the token', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    global.fetch = jest.fn(async () => new Response('erro', { status: 500 })) as typeof fetch;
+    await renderRoutes();
+    const lines = [...log.mock.calls, ...error.mock.calls].map((args) => args.join(' '));
+    expect(lines).toEqual([expect.stringMatching(/^Error: .*500/)]);
+    expect(lines.join('\n')).not.toContain('fcm-token-123');
+  });
+});
+
+describe('the in-app notice', () => {
+  it('leaves 5.5 s after the first message, however many replace it', async () => {
+    await renderRoutes();
+    act(() => mockPush.foreground?.(message('Primeira')));
+    expect(screen.getByText('Nova Cutucada!')).toBeOnTheScreen();
+    expect(screen.getByText('Primeira')).toBeOnTheScreen();
+
+    wait(3_000);
+    act(() => mockPush.foreground?.(message('Segunda')));
+    expect(screen.getByText('Segunda')).toBeOnTheScreen();
+    expect(screen.getByText('Corpo de Segunda')).toBeOnTheScreen();
+
+    wait(2_499);
+    expect(screen.getByText('Segunda')).toBeOnTheScreen();
+    wait(1);
+    expect(screen.queryByText('Nova Cutucada!')).toBeNull();
+    expect(lastControl?.notification).toBeNull();
+
+    // A message after that brings a notice with a clock of its own.
+    act(() => mockPush.foreground?.(message('Terceira')));
+    wait(5_499);
+    expect(screen.getByText('Terceira')).toBeOnTheScreen();
+    wait(1);
+    expect(screen.queryByText('Terceira')).toBeNull();
+  });
+
+  it('a tap removes it at once, keeps the message for the feed and shows the feed', async () => {
+    await renderRoutes();
+    act(() => navigationRef.navigate('Curriculo' as never));
+    expect(currentRoute()).toBe('Curriculo');
+
+    act(() => mockPush.foreground?.(message('Bicicleta', '42')));
+    fireEvent.press(screen.getByText('Bicicleta'));
+    expect(screen.queryByText('Nova Cutucada!')).toBeNull();
+    expect(lastControl?.onNotificationBackground).toEqual({
+      additionalData: { id: '42' },
+      title: 'Bicicleta',
+      body: 'Corpo de Bicicleta',
+    });
+    expect(currentRoute()).toBe('Cutucadas');
+
+    // The cancelled timer must not clear a later message early.
+    act(() => mockPush.foreground?.(message('Depois')));
+    wait(5_000);
+    expect(screen.getByText('Depois')).toBeOnTheScreen();
+  });
+
+  it('is not shown for a message without a notification part, which still reaches the feed', async () => {
+    await renderRoutes();
+    act(() => mockPush.foreground?.({ data: { id: '5' } }));
+    expect(screen.queryByText('Nova Cutucada!')).toBeNull();
+    expect(lastControl?.notification).toEqual({ additionalData: { id: '5' }, title: '', body: '' });
+  });
+});
+
+describe('messages that open the app', () => {
+  it('a notification tapped in the background leads to the feed with its message', async () => {
+    await renderRoutes();
+    act(() => navigationRef.navigate('Curriculo' as never));
+    act(() => mockPush.opened?.(message('Sofá', '9')));
+    expect(currentRoute()).toBe('Cutucadas');
+    expect(lastControl?.onNotificationBackground?.additionalData).toEqual({ id: '9' });
+    expect(screen.queryByText('Nova Cutucada!')).toBeNull();
+  });
+
+  it('the message that launched the app is handed to the feed', async () => {
+    mockPush.initial = message('Geladeira', '3');
+    await renderRoutes();
+    expect(currentRoute()).toBe('Cutucadas');
+    expect(lastControl?.onNotificationBackground?.title).toBe('Geladeira');
+  });
+});
+
+describe('deep links', () => {
+  const openLink = (url: string) => {
+    const onUrl = jest.mocked(Linking.addEventListener).mock.calls.findLast(([type]) => type === 'url')?.[1];
+    act(() => onUrl?.({ url }));
+  };
+
+  it.each(['solvira://Cutucadas', 'br.com.dunio.solvira://Cutucadas'])('%s shows the feed', async (url) => {
+    await renderRoutes();
+    act(() => navigationRef.navigate('Curriculo' as never));
+    openLink(url);
+    expect(currentRoute()).toBe('Cutucadas');
+  });
+
+  it('any other path leaves the app where it is', async () => {
+    await renderRoutes();
+    act(() => navigationRef.navigate('Curriculo' as never));
+    openLink('solvira://Outro');
+    expect(currentRoute()).toBe('Curriculo');
+  });
+});
+
+describe('the fixed logo header', () => {
+  it('covers the top until the feed hides it', async () => {
+    await renderRoutes();
+    expect(screen.getByTestId('logo-fixed')).toBeOnTheScreen();
+    act(() => lastControl?.handlerHideHeaderSplash());
+    expect(screen.queryByTestId('logo-fixed')).toBeNull();
+  });
+});

@@ -1,0 +1,61 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { MessageRecord } from '@/api/types';
+import { MyDrawer } from '@/app/MyDrawer';
+import { getInitialMessage, onForegroundMessage, onMessageOpenedApp } from '@/platform/push';
+import { ThemeContext, theme } from '@/ui/theme';
+import { ContainerNotification } from './ContainerNotification';
+import { useControl } from './ControlProvider';
+import { LogoFixed } from './LogoFixed';
+import { flushPendingNavigation, linking, navigateToCutucadas, navigationRef } from './linking';
+import { PromptSheets } from './PromptSheets';
+import { runPromptChecks } from './runPromptChecks';
+import { registerPushToken, requestNotificationPermission } from './startupTasks';
+
+/** The root screen: the drawer with the notice and the prompts over it, and the logo bar on top. */
+export function Routes() {
+  const { showHeaderSplash, notification, setNotification, setOnNotificationBackground } = useControl();
+
+  useEffect(() => {
+    requestNotificationPermission().then(registerPushToken);
+
+    const stopForeground = onForegroundMessage(setNotification);
+
+    const openFeed = (message: MessageRecord) => {
+      setOnNotificationBackground(message);
+      navigateToCutucadas();
+    };
+    const stopOpened = onMessageOpenedApp(openFeed);
+    getInitialMessage()
+      .then((message) => {
+        if (message) openFeed(message);
+      })
+      .catch(() => {});
+
+    runPromptChecks();
+
+    return () => {
+      stopForeground();
+      stopOpened();
+    };
+  }, [setNotification, setOnNotificationBackground]);
+
+  return (
+    <SafeAreaProvider>
+      <ThemeContext.Provider value={theme}>
+        <NavigationContainer ref={navigationRef} linking={linking} onReady={flushPendingNavigation}>
+          <BottomSheetModalProvider>
+            <MyDrawer />
+            {notification?.title ? (
+              <ContainerNotification data={notification} temporaryState={setNotification} />
+            ) : null}
+            <PromptSheets />
+          </BottomSheetModalProvider>
+        </NavigationContainer>
+        {showHeaderSplash ? <LogoFixed /> : null}
+      </ThemeContext.Provider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,79 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
+import { Animated, Dimensions, Easing, StyleSheet, View } from 'react-native';
+import { COLOR } from '@/ui/theme';
+
+const LOGO = require('@/assets/logo.png');
+const LOGO_RATIO = 640 / 200;
+const EASE = Easing.bezier(0.5, 0.01, 0, 1);
+
+export const SPLASH_FIRST_DELAY_MS = 800;
+export const SPLASH_SECOND_DELAY_MS = 900;
+
+type SplashProps = {
+  fontsLoaded: boolean;
+  setAppIsReady: (ready: boolean) => void;
+};
+
+/** The animated start screen: the logo springs in, then rises to where the header's logo sits. */
+export function Splash({ fontsLoaded, setAppIsReady }: SplashProps) {
+  // The whole physical screen, so the logo starts outside it even beside a system bar.
+  const screen = useRef(Dimensions.get('screen')).current;
+  const left = useRef(new Animated.Value(screen.width + 220)).current;
+  const top = useRef(new Animated.Value(0)).current;
+  const width = useRef(new Animated.Value(220)).current;
+
+  useEffect(() => {
+    Animated.spring(left, { toValue: 0, damping: 13, mass: 1, useNativeDriver: false }).start();
+  }, [left]);
+
+  useEffect(() => {
+    if (!fontsLoaded) return undefined;
+    let second: ReturnType<typeof setTimeout> | undefined;
+    const first = setTimeout(() => {
+      Animated.sequence([
+        Animated.timing(top, { toValue: 60, duration: 500, easing: EASE, useNativeDriver: false }),
+        Animated.timing(top, {
+          toValue: -(screen.height / 2 - 80),
+          duration: 500,
+          easing: EASE,
+          useNativeDriver: false,
+        }),
+      ]).start();
+      Animated.timing(width, {
+        toValue: 160,
+        delay: 500,
+        duration: 500,
+        easing: EASE,
+        useNativeDriver: false,
+      }).start();
+      second = setTimeout(() => setAppIsReady(true), SPLASH_SECOND_DELAY_MS);
+    }, SPLASH_FIRST_DELAY_MS);
+    return () => {
+      clearTimeout(first);
+      clearTimeout(second);
+    };
+  }, [fontsLoaded, screen.height, setAppIsReady, top, width]);
+
+  return (
+    <View style={styles.screen} testID="splash">
+      <StatusBar style="dark" />
+      <Animated.Image
+        source={LOGO}
+        resizeMode="contain"
+        accessibilityLabel="Solvira"
+        style={[styles.logo, { left, top, width }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: COLOR.BLUE_LIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { aspectRatio: LOGO_RATIO },
+});

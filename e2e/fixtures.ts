@@ -91,10 +91,11 @@ export const test = base.extend<{ errors: string[] }, { backend: Backend }>({
   ],
 });
 
-/** The app at a path, after its first screen is drawn. */
+/** The app at a path, once the start screen has given way to it. */
 export async function openApp(page: Page, path = '/') {
   await page.goto(path);
-  await expect(page.getByText('Solvira').first()).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^(Menu|Voltar)$/ }).first()).toBeVisible();
 }
 
 export { expect };

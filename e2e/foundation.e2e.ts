@@ -12,6 +12,7 @@ type Logged = {
 type Client = {
   api: { post(endpoint: string, body?: unknown, headers?: Record<string, string>): Promise<unknown> };
   form(fields: Record<string, unknown>): unknown;
+  alert(title: string, message?: string, buttons?: { text: string }[]): void;
 };
 declare global {
   interface Window {
@@ -21,26 +22,23 @@ declare global {
 
 test('the app opens in the Roboto faces and an alert closes by its button', async ({ page, errors }) => {
   await openApp(page);
-  const faces = await page.evaluate(async () => {
-    await document.fonts.ready;
-    return [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family);
-  });
+  // The browser fetches a registered face only once some text uses it.
+  const faces = await page.evaluate(() => [...document.fonts].map((f) => f.family));
   expect(faces).toEqual(expect.arrayContaining(['Roboto_400Regular', 'Roboto_700Bold', 'Roboto_300Light']));
-  const expectedFaces: [string, string][] = [
-    ['face-bold', 'Roboto_700Bold'],
-    ['face-regular', 'Roboto_400Regular'],
-    ['face-light', 'Roboto_300Light'],
-  ];
-  for (const [id, face] of expectedFaces) {
-    await expect(page.getByTestId(id)).toHaveCSS('font-family', face);
-  }
-  await page.screenshot({ path: join(SHOTS, 'foundation-home.png') });
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await expect(page.getByText('Currículos', { exact: true })).toHaveCSS('font-family', 'Roboto_700Bold');
+  await expect(page.getByText('Desenvolvido por:')).toHaveCSS('font-family', 'Roboto_400Regular');
 
-  await page.getByRole('button', { name: 'Saiba mais' }).click();
+  await page.evaluate(() =>
+    window.__solvira.alert('Atenção', 'Não foi possível abrir o link, tente novamente mais tarde!', [
+      { text: 'Cancelar' },
+      { text: 'OK' },
+    ]),
+  );
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText('Atenção');
+  await expect(dialog).toContainText('Não foi possível abrir o link');
   await page.screenshot({ path: join(SHOTS, 'foundation-alert.png') });
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.getByRole('button', { name: 'Cancelar' }).click();
   await expect(dialog).toBeHidden();
   expect(errors).toEqual([]);
 });

@@ -16,13 +16,18 @@ function files(dir) {
 
 ensureWebBuild();
 const web = files(join(DIST, '_expo', 'static', 'js', 'web'));
-const entry = web.find((path) => /[\\/]index-[^\\/]*\.js$/.test(path));
-if (!entry) throw new Error('web entry not found in the export');
+// The entry is the script index.html loads; every other chunk is fetched later.
+const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+const src = html.match(/<script[^>]+src="\/?([^"]+\.js)"/)?.[1];
+const entry = src && join(DIST, src);
+if (!entry || !existsSync(entry)) throw new Error('web entry not found in index.html');
 const code = readFileSync(entry);
 console.log(`web_entry_js_raw: ${kb(code.length)} KB`);
 console.log(`web_entry_js_gzip: ${kb(gzipSync(code, { level: 9 }).length)} KB`);
-const lazy = web.filter((path) => path !== entry).reduce((sum, path) => sum + statSync(path).size, 0);
-console.log(`web_lazy_js_raw: ${kb(lazy)} KB`);
+const chunks = web.filter((path) => path !== entry && path.endsWith('.js'));
+const lazy = chunks.map((path) => readFileSync(path));
+console.log(`web_lazy_js_raw: ${kb(lazy.reduce((sum, c) => sum + c.length, 0))} KB`);
+console.log(`web_lazy_js_gzip: ${kb(lazy.reduce((sum, c) => sum + gzipSync(c, { level: 9 }).length, 0))} KB`);
 
 const fonts = files(DIST).filter((path) => /\.(ttf|otf|woff2?)$/i.test(path));
 const sum = (list) => list.reduce((total, path) => total + statSync(path).size, 0);

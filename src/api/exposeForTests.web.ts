@@ -1,3 +1,4 @@
+import { alert } from '@/ui/alert';
 import { api } from './api';
 import { form } from './formBody';
 import { settings } from './settings';
@@ -6,5 +7,5 @@ import { settings } from './settings';
 // only a build made with EXPO_PUBLIC_E2E=1 carries this handle.
 export function exposeForTests(): void {
   if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return;
-  (window as unknown as Record<string, unknown>).__solvira = { api, form, settings };
+  (window as unknown as Record<string, unknown>).__solvira = { api, form, settings, alert };
 }

@@ -2,16 +2,12 @@
 import '@/platform/push';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { exposeForTests } from '@/api/exposeForTests';
 import { AlertHost } from '@/ui/alert';
-import { ControlProvider } from './ControlProvider';
 import { ROBOTO_FACES } from './fonts';
-import { Routes } from './Routes';
 import { Splash } from './Splash';
+import { AppShell } from './shell';
 
 exposeForTests();
 
@@ -28,14 +24,9 @@ export default function App() {
   if (!appIsReady) return <Splash fontsLoaded={fontsLoaded} setAppIsReady={setAppIsReady} />;
 
   return (
-    <GestureHandlerRootView style={styles.root} onLayout={doShowApp}>
-      <StatusBar style="light" />
-      <ControlProvider>
-        <Routes />
-      </ControlProvider>
+    <>
+      <AppShell onLayout={doShowApp} />
       <AlertHost />
-    </GestureHandlerRootView>
+    </>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

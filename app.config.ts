@@ -14,7 +14,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   scheme: ['solvira', 'br.com.dunio.solvira'],
   platforms: ['android', 'web'],
-  userInterfaceStyle: 'light',
   icon: './src/assets/icon.png',
   android: {
     package: 'br.com.dunio.solvira',

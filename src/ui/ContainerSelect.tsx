@@ -1,0 +1,45 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, type PressableProps, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Typography } from './Typography';
+import { space } from './theme';
+
+export type ContainerSelectProps = Omit<PressableProps, 'children' | 'style'> & {
+  /** The option's text. */
+  label: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+const FRAME = 'rgba(0, 0, 0, 0.3)';
+
+/** One option row of a select sheet. */
+export function ContainerSelect({ label, style, ...pressable }: ContainerSelectProps) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      {...pressable}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}
+    >
+      <Typography label={label} text_size="16" text_Family="BOLD" style={styles.label} />
+      <MaterialIcons name="arrow-right" size={24} color="black" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: space(8),
+    borderRadius: space(8),
+    borderColor: FRAME,
+    borderTopWidth: 0.2,
+    borderLeftWidth: 0.2,
+    borderRightWidth: 0.2,
+    borderBottomWidth: 2.5,
+  },
+  label: { flex: 1 },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,74 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { Ref } from 'react';
+import { Pressable, StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import type { CategoryChoice } from '@/api/types';
+import { FormField, fieldStyles } from './FormField';
+import { COLOR } from './theme';
+
+/** A choice of a select: `label` is shown, `value` is what the backend gets. */
+export type SelectOption = CategoryChoice;
+
+export type SelectProps = {
+  label?: string;
+  labelopcional?: string;
+  isError?: boolean;
+  labelError?: string;
+  /** Shown while nothing is chosen. */
+  placeholder?: string;
+  /** The chosen option's `label`. */
+  value?: string;
+  inputRef?: Ref<TextInput>;
+  /** Called when the box is pressed; forms toggle their sheet with it. */
+  isOpenSelect?: () => void;
+  onChangeText?: TextInputProps['onChangeText'];
+  onEndEditing?: TextInputProps['onEndEditing'];
+  ref?: Ref<TextInput>;
+};
+
+/** A labelled box that shows the chosen option and asks its form to open the choices. */
+export function Select({
+  label,
+  labelopcional,
+  isError = false,
+  labelError = '',
+  placeholder,
+  value,
+  inputRef,
+  isOpenSelect,
+  onChangeText,
+  onEndEditing,
+  ref,
+}: SelectProps) {
+  return (
+    <FormField label={label} labelopcional={labelopcional} isError={isError} labelError={labelError}>
+      <Pressable
+        role="button"
+        aria-label={label}
+        accessibilityValue={{ text: value || placeholder }}
+        onPress={isOpenSelect}
+        style={fieldStyles.box}
+      >
+        <TextInput
+          ref={inputRef ?? ref}
+          value={value}
+          placeholder={placeholder}
+          placeholderTextColor={COLOR.PLACEHOLDER_COLOR}
+          underlineColorAndroid="transparent"
+          editable={false}
+          showSoftInputOnFocus={false}
+          onChangeText={onChangeText}
+          onEndEditing={onEndEditing}
+          accessible={false}
+          aria-hidden
+          style={[fieldStyles.text, styles.text]}
+        />
+        <MaterialIcons name="arrow-drop-down" size={24} color="black" />
+      </Pressable>
+    </FormField>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Presses belong to the box: the field must neither take the focus nor open a keyboard.
+  text: { pointerEvents: 'none' },
+});

@@ -8,8 +8,15 @@ import { MyDrawer } from './MyDrawer';
 jest.mock('@/ui/openLink', () => ({ openLink: jest.fn() }));
 const mockHideHeaderSplash = jest.fn();
 jest.mock('@/app/ControlProvider', () => ({
-  useControl: () => ({ handlerHideHeaderSplash: mockHideHeaderSplash }),
+  useControl: () => ({
+    handlerHideHeaderSplash: mockHideHeaderSplash,
+    notification: null,
+    onNotificationBackground: null,
+    setOnNotificationBackground: () => {},
+  }),
 }));
+// The feed under the drawer finds nothing to show.
+jest.mock('@/api/api', () => ({ api: { post: () => Promise.resolve([]) } }));
 
 // Under Jest there is no embedded manifest: hand the drawer the app's own config.
 jest.mock('expo-constants', () => ({

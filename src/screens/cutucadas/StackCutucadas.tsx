@@ -1,11 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { SponsorRecord } from '@/api/types';
 import { Cutucadas } from './Cutucadas';
+import { DetailsPatrocinio } from './DetailsPatrocinio';
+import { DetalhesCutucada } from './DetalhesCutucada';
+import { RegisterCutucada } from './RegisterCutucada';
 
 export type CutucadasStackParamList = {
   Cutucadas: undefined;
+  RegisterCutucada: undefined;
+  DetalhesCutucada: undefined;
+  DetailsPatrocinio: { details: SponsorRecord };
 };
 
 const Stack = createNativeStackNavigator<CutucadasStackParamList>();
+
+// The details of a cutucada live in a sheet over the feed; the route only keeps the name
+// reachable, and shows nothing of its own.
+function DetalhesCutucadaRoute() {
+  return <DetalhesCutucada openModalCutucada={false} setOpenModalCutucada={() => {}} data={null} />;
+}
 
 export function StackCutucadas() {
   return (
@@ -14,6 +27,9 @@ export function StackCutucadas() {
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >
       <Stack.Screen name="Cutucadas" component={Cutucadas} />
+      <Stack.Screen name="RegisterCutucada" component={RegisterCutucada} />
+      <Stack.Screen name="DetalhesCutucada" component={DetalhesCutucadaRoute} />
+      <Stack.Screen name="DetailsPatrocinio" component={DetailsPatrocinio} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,99 @@
+import type { Ref } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { BottomSheetCustom, type BottomSheetCustomHandle } from '@/ui/BottomSheetCustom';
+import { ButtomCustom } from '@/ui/ButtomCustom';
+import { formatPhone, NAO_INFORMADO } from '@/ui/masks';
+import { openLink } from '@/ui/openLink';
+import { Typography } from '@/ui/Typography';
+import { COLOR, space } from '@/ui/theme';
+import {
+  type CutucadaDetails,
+  type CutucadaKey,
+  useModelViewDetalhesCutucada,
+} from './useModelViewDetalhesCutucada';
+
+export type DetalhesCutucadaProps = {
+  openModalCutucada: boolean;
+  /** The feed's close: it clears the selection and the pending message. */
+  setOpenModalCutucada: () => void;
+  /** The record that opened the sheet; only its `id` is read. */
+  data?: CutucadaKey | null;
+  refModalCutucada?: Ref<BottomSheetCustomHandle>;
+};
+
+const SNAP_POINTS = ['70%'];
+
+function textOr(value: unknown): string {
+  if (typeof value === 'number') return String(value);
+  return typeof value === 'string' && value !== '' ? value : NAO_INFORMADO;
+}
+
+/** One cutucada in full, fetched again by its id, in a sheet over the feed. */
+export function DetalhesCutucada({
+  openModalCutucada,
+  setOpenModalCutucada,
+  data,
+  refModalCutucada,
+}: DetalhesCutucadaProps) {
+  const { record, loading, close } = useModelViewDetalhesCutucada(data, setOpenModalCutucada);
+
+  return (
+    <BottomSheetCustom
+      ref={refModalCutucada}
+      isOpen={openModalCutucada}
+      setStateTemporary={close}
+      snapPointsProps={SNAP_POINTS}
+    >
+      {loading ? <Loading /> : record ? <Details record={record} /> : null}
+    </BottomSheetCustom>
+  );
+}
+
+function Loading() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator size="large" color={COLOR.BLUE_LIGHT} />
+      <Typography label="Carregando" text_size="16" />
+    </View>
+  );
+}
+
+function Details({ record }: { record: CutucadaDetails }) {
+  const { telefoneAction, wppAction } = record;
+  return (
+    <View style={styles.details}>
+      <Typography label="Cutucada" text_size="20" text_Family="BOLD" text_color={COLOR.TEXT} role="heading" />
+      <Pair caption="Título" value={textOr(record.titulo)} />
+      <Pair caption="Descrição" value={textOr(record.conteudo)} />
+      <Pair caption="Valor" value={record.valor} />
+      <Pair caption="Celular" value={formatPhone(record.celular, 'celular')} />
+      <Pair caption="Telefone" value={formatPhone(record.telefone, 'telefone')} />
+      {telefoneAction ? (
+        <ButtomCustom label="Ligar" colorButtom="LINK" icon="call" onPress={() => openLink(telefoneAction)} />
+      ) : null}
+      {wppAction ? (
+        <ButtomCustom
+          label="Whatsapp"
+          colorButtom="GREEN"
+          icon="logo-whatsapp"
+          onPress={() => openLink(wppAction)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function Pair({ caption, value }: { caption: string; value: string }) {
+  return (
+    <View style={styles.pair}>
+      <Typography label={caption} text_size="16" text_color={COLOR.GREY_DARK} />
+      <Typography label={value} text_size="16" text_Family="BOLD" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { alignItems: 'center', justifyContent: 'center', gap: space(8), paddingVertical: space(32) },
+  details: { gap: space(16) },
+  pair: { gap: 2 },
+});

@@ -1,0 +1,126 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ButtomCustom } from '@/ui/ButtomCustom';
+import { Header } from '@/ui/Header';
+import { Input } from '@/ui/Input';
+import { TextArea } from '@/ui/TextArea';
+import { Typography } from '@/ui/Typography';
+import { COLOR, space } from '@/ui/theme';
+import { MAX_LENGTH_TEXT_AREA, useModelViewRegisterCutucada } from './useModelViewRegisterCutucada';
+
+const CONTACT_HINT =
+  'A seguir, por favor, preencha pelo menos um dos campos de contato,\n seja o telefone (fixo) ou o celular.';
+
+/** The form that posts a new cutucada for review. */
+export function RegisterCutucada() {
+  const {
+    titulo,
+    setTitulo,
+    celular,
+    getPhone,
+    telefone,
+    getLandLine,
+    money,
+    getMoney,
+    conteudo,
+    setConteudo,
+    titleError,
+    descriptionError,
+    isContact,
+    loadingSendNewCutucadas,
+    tituloRef,
+    celularRef,
+    telefoneRef,
+    moneyRef,
+    conteudoRef,
+    focusForm,
+    sendCutucada,
+    goBack,
+  } = useModelViewRegisterCutucada();
+
+  return (
+    <View style={styles.screen}>
+      <Header title="Cadastrar Cutucada" isMenu={false} fnGoBack={goBack} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Input
+          label="Título"
+          labelopcional="Obrigatório"
+          placeholder="Título para sua oferta ou procura"
+          inputRef={tituloRef}
+          value={titulo}
+          onChangeText={setTitulo}
+          isError={titleError !== ''}
+          labelError={titleError}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => focusForm(telefoneRef)}
+        />
+        <Typography
+          label={CONTACT_HINT}
+          text_Family={isContact ? 'BOLD' : 'REGULAR'}
+          text_color={isContact ? COLOR.LABEL_ERROR : COLOR.ICON}
+          aria-live="polite"
+          style={styles.hint}
+        />
+        <Input
+          label="Celular"
+          placeholder="Ex.: (19) 9 9999-9999"
+          keyboardType="numeric"
+          inputRef={celularRef}
+          value={celular}
+          onChangeText={getPhone}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => focusForm(moneyRef)}
+        />
+        <Input
+          label="Telefone"
+          placeholder="Ex.: (19) 3333-3333"
+          keyboardType="numeric"
+          inputRef={telefoneRef}
+          value={telefone}
+          onChangeText={getLandLine}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => focusForm(celularRef)}
+        />
+        <Input
+          label="Valor"
+          placeholder="R$ 1.200,00"
+          keyboardType="numeric"
+          inputRef={moneyRef}
+          value={money}
+          onChangeText={getMoney}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => focusForm(conteudoRef)}
+        />
+        <TextArea
+          label="Descrição"
+          labelopcional="Obrigatório"
+          placeholder="Descreva sua oferta ou procura"
+          textAreaRef={conteudoRef}
+          value={conteudo}
+          onChangeText={setConteudo}
+          max_length={MAX_LENGTH_TEXT_AREA}
+          isError={descriptionError !== ''}
+          labelError={descriptionError}
+        />
+        <ButtomCustom
+          label="Enviar"
+          colorButtom="YELLOW"
+          loading={loadingSendNewCutucadas}
+          disabled={loadingSendNewCutucadas}
+          onPress={sendCutucada}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+export default RegisterCutucada;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.WHITE },
+  content: { padding: space(16), gap: space(16) },
+  hint: { textAlign: 'center' },
+});

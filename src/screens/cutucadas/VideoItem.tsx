@@ -1,0 +1,40 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
+import YoutubePlayer from 'react-native-youtube-iframe';
+import { COLOR } from '@/ui/theme';
+import { followFullScreen, playerSize, type VideoItemProps, videoStyles } from './videoItemShared';
+
+export type { VideoItemProps } from './videoItemShared';
+
+/** A YouTube video in a black frame, with a spinner until the player is ready. */
+export function VideoItem({ video_id, style, onFullScreen }: VideoItemProps) {
+  return (
+    <View style={[videoStyles.player, style]} testID="video-item">
+      <Player key={video_id} video_id={video_id} onFullScreen={onFullScreen} />
+    </View>
+  );
+}
+
+function Player({ video_id, onFullScreen }: Omit<VideoItemProps, 'style'>) {
+  const size = playerSize(useWindowDimensions().width);
+  const [ready, setReady] = useState(false);
+  const latest = useRef(onFullScreen);
+  latest.current = onFullScreen;
+
+  return (
+    <View style={size}>
+      <YoutubePlayer
+        width={size.width}
+        height={size.height}
+        videoId={video_id}
+        onReady={() => setReady(true)}
+        onFullScreenChange={(fullScreen: boolean) => followFullScreen(fullScreen, latest.current)}
+      />
+      {ready ? null : (
+        <View style={videoStyles.spinner}>
+          <ActivityIndicator size="small" color={COLOR.RED} testID="video-loading" />
+        </View>
+      )}
+    </View>
+  );
+}

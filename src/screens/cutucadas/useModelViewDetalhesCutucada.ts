@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { api } from '@/api/api';
+import type { CutucadaRecord } from '@/api/types';
+import { useControl } from '@/app/ControlProvider';
+import { alert } from '@/ui/alert';
+import { callLink, interestMessage, whatsAppLink } from '@/ui/links';
+import { priceText } from '@/ui/priceText';
+
+export const DETAILS_FAILED_TITLE = 'Atenção';
+export const DETAILS_FAILED_MESSAGE = 'Não foi possível visualizar essa cutucada.';
+
+/** What opened the sheet; only its `id` is read. */
+export type CutucadaKey = Readonly<Record<string, unknown>>;
+
+/** A cutucada as the sheet shows it. */
+export type CutucadaDetails = Omit<CutucadaRecord, 'valor'> & {
+  valor: string;
+  telefoneAction?: string;
+  wppAction?: string;
+};
+
+function isRecord(value: unknown): value is CutucadaRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function prepare(record: CutucadaRecord): CutucadaDetails {
+  return {
+    ...record,
+    valor: priceText(record.valor),
+    telefoneAction: callLink(record.telefone),
+    wppAction: whatsAppLink(record.celular, interestMessage(record.titulo)),
+  };
+}
+
+/**
+ * One cutucada fetched by id whenever the sheet is given a new one. Only the answer for the
+ * record given last is kept; closing drops whatever is still on its way.
+ */
+export function useModelViewDetalhesCutucada(
+  data: CutucadaKey | null | undefined,
+  setOpenModalCutucada: () => void,
+) {
+  const { setOnNotificationBackground } = useControl();
+  const [record, setRecord] = useState<CutucadaDetails>();
+  const [loading, setLoading] = useState(false);
+  const request = useRef(0);
+  const closeFeed = useRef(setOpenModalCutucada);
+  closeFeed.current = setOpenModalCutucada;
+
+  // The feed took its own copy of a pending message before this ran: its sheet stays open.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when first shown
+  useEffect(() => {
+    setOnNotificationBackground(null);
+    return () => {
+      request.current += 1;
+    };
+  }, []);
+
+  useEffect(() => {
+    request.current += 1;
+    const ticket = request.current;
+    if (!data) {
+      setRecord(undefined);
+      setLoading(false);
+      return;
+    }
+    setLoading(true);
+    api
+      .post('APIIdCutucada.php', { id: data.id })
+      .then((answer) => {
+        if (ticket !== request.current) return;
+        if (!isRecord(answer)) throw new Error('no cutucada in the answer');
+        setRecord(prepare(answer));
+        setLoading(false);
+      })
+      .catch(() => {
+        if (ticket !== request.current) return;
+        alert(DETAILS_FAILED_TITLE, DETAILS_FAILED_MESSAGE);
+        closeFeed.current();
+        setRecord(undefined);
+        setLoading(false);
+      });
+  }, [data]);
+
+  const close = useCallback(() => {
+    request.current += 1;
+    setRecord(undefined);
+    closeFeed.current();
+  }, []);
+
+  return { record, loading, close };
+}

@@ -82,6 +82,13 @@ export const test = base.extend<{ errors: string[] }, { backend: Backend }>({
           ['127.0.0.1', 'localhost', '[::1]'].includes(hostname)
         )
           return route.continue();
+        // The video player's embedded page gets a quiet black stand-in: an aborted frame
+        // shows the browser's own error page, whose scripts fail on storage access.
+        if (
+          route.request().resourceType() === 'document' &&
+          new URL(route.request().url()).pathname.startsWith('/embed/')
+        )
+          return route.fulfill({ contentType: 'text/html', body: VIDEO_STAND_IN });
         return route.abort('internetdisconnected');
       });
       page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
@@ -90,6 +97,8 @@ export const test = base.extend<{ errors: string[] }, { backend: Backend }>({
     { auto: true },
   ],
 });
+
+const VIDEO_STAND_IN = '<!doctype html><title>Vídeo</title><body style="margin:0;background:#000"></body>';
 
 /** The app at a path, once the start screen has given way to it. */
 export async function openApp(page: Page, path = '/') {

@@ -44,7 +44,9 @@ export function DetalhesCutucada({
       setStateTemporary={close}
       snapPointsProps={SNAP_POINTS}
     >
-      {loading ? <Loading /> : record ? <Details record={record} /> : null}
+      <View testID="cutucada-sheet">
+        {loading ? <Loading /> : record ? <Details record={record} /> : null}
+      </View>
     </BottomSheetCustom>
   );
 }

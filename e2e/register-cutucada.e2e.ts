@@ -1,0 +1,131 @@
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { type Backend, expect, openApp, SHOTS, test } from './fixtures';
+
+type Submission = { kind: string; status: string; fields: Record<string, string> };
+
+const HINT = /^A seguir, por favor, preencha pelo menos um dos campos de contato,/;
+const HINT_REST = 'rgb(65, 65, 65)';
+const HINT_ALERT = 'rgb(255, 91, 91)';
+
+/** The form, reached as a user does: the feed's floating button. */
+async function openForm(page: Page) {
+  await openApp(page, '/');
+  await page.getByRole('button', { name: 'Adicionar' }).click();
+  await expect(page.getByRole('heading', { name: 'Cadastrar Cutucada' })).toBeVisible();
+}
+
+const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
+const enviar = (page: Page) => page.getByRole('button', { name: 'Enviar' });
+
+async function submissionTitled(backend: Backend, titulo: string) {
+  const all = (await backend.get('/dev/submissions?kind=cutucada')) as Submission[];
+  return all.filter((s) => s.fields.titulo === titulo);
+}
+
+test('a cutucada is checked field by field, sent once and waits for review', async ({
+  page,
+  backend,
+  errors,
+}) => {
+  await openForm(page);
+  const hint = page.getByText(HINT);
+  await expect(hint).toHaveCSS('color', HINT_REST);
+  await page.screenshot({ path: join(SHOTS, 'register-cutucada-empty.png') });
+
+  await enviar(page).click();
+  await expect(page.getByText('Preencha o campo Título')).toBeVisible();
+  await expect(field(page, 'Título')).toBeFocused();
+
+  await field(page, 'Título').fill('Vendo bicicleta aro 26');
+  await enviar(page).click();
+  await expect(page.getByText('Preencha o campo Título')).toHaveCount(0);
+  await expect(hint).toHaveCSS('color', HINT_ALERT);
+  await expect(hint).toHaveCSS('font-family', 'Roboto_700Bold');
+  await expect(field(page, 'Celular')).toBeFocused();
+  await page.screenshot({ path: join(SHOTS, 'register-cutucada-contact.png') });
+
+  // The keyboard's submit key walks the fields in the form's own order.
+  await field(page, 'Título').focus();
+  for (const next of ['Telefone', 'Celular', 'Valor', 'Descrição']) {
+    await page.keyboard.press('Enter');
+    await expect(field(page, next)).toBeFocused();
+  }
+
+  await field(page, 'Celular').pressSequentially('19988887777');
+  await field(page, 'Telefone').pressSequentially('1933334444');
+  await field(page, 'Valor').pressSequentially('120000');
+  await expect(field(page, 'Celular')).toHaveValue('(19) 9 8888-7777');
+  await expect(field(page, 'Telefone')).toHaveValue('(19) 3333-4444');
+  await expect(field(page, 'Valor')).toHaveValue('1.200,00');
+  await enviar(page).click();
+  await expect(page.getByText('Preencha o campo Descrição')).toBeVisible();
+  await expect(field(page, 'Descrição')).toBeFocused();
+  await expect(hint).toHaveCSS('color', HINT_REST);
+
+  const conteudo = 'Bicicleta aro 26, revisada, com pneus novos. Retirar no centro.';
+  await field(page, 'Descrição').fill(conteudo);
+  await expect(page.getByText(`${conteudo.length}/1000`)).toBeVisible();
+  await page.screenshot({ path: join(SHOTS, 'register-cutucada-filled.png') });
+
+  await backend.send('DELETE', '/dev/requests');
+  const box = (await enviar(page).boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Sucesso');
+  await expect(dialog).toContainText('Prontinho! Sua cutucada foi enviada com sucesso e está em análise.');
+  // Back on the feed before the alert is acknowledged.
+  await expect(page.getByRole('heading', { name: 'Cadastrar Cutucada' })).toHaveCount(0);
+  await page.screenshot({ path: join(SHOTS, 'register-cutucada-sent.png') });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+
+  expect(await backend.get('/dev/requests?endpoint=APIInserirCutucada.php')).toHaveLength(1);
+  const [sent] = await submissionTitled(backend, 'Vendo bicicleta aro 26');
+  expect(sent?.status).toBe('em análise');
+  expect(sent?.fields).toEqual({
+    titulo: 'Vendo bicicleta aro 26',
+    conteudo,
+    valor: '1.200,00',
+    celular: '(19) 9 8888-7777',
+    telefone: '(19) 3333-4444',
+  });
+
+  await page.getByRole('button', { name: 'Adicionar' }).click();
+  for (const label of ['Título', 'Celular', 'Telefone', 'Valor', 'Descrição']) {
+    await expect(field(page, label)).toHaveValue('');
+  }
+  expect(errors).toEqual([]);
+});
+
+test('a failed post keeps the form, and the retry sends an empty price as 0.00', async ({
+  page,
+  backend,
+}) => {
+  await openForm(page);
+  await field(page, 'Título').fill('Procuro diarista');
+  await field(page, 'Telefone').pressSequentially('1933334444');
+  await field(page, 'Descrição').fill('Duas vezes por semana.');
+  await backend.send('POST', '/dev/faults', {
+    endpoint: 'APIInserirCutucada.php',
+    kind: 'status',
+    status: 500,
+  });
+
+  await enviar(page).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Atenção');
+  await expect(dialog).toContainText('Não foi possível enviar o cadastro. Por favor, tente novamente.');
+  await page.screenshot({ path: join(SHOTS, 'register-cutucada-failed.png') });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(field(page, 'Título')).toHaveValue('Procuro diarista');
+  await expect(field(page, 'Telefone')).toHaveValue('(19) 3333-4444');
+  await expect(field(page, 'Descrição')).toHaveValue('Duas vezes por semana.');
+  expect(await submissionTitled(backend, 'Procuro diarista')).toEqual([]);
+
+  await enviar(page).click();
+  await expect(dialog).toContainText('Sucesso');
+  const [sent] = await submissionTitled(backend, 'Procuro diarista');
+  expect(sent?.fields).toMatchObject({ valor: '0.00', celular: '', telefone: '(19) 3333-4444' });
+});

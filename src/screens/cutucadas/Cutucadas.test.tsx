@@ -1,0 +1,278 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Alert, AppState, type AppStateStatus, BackHandler } from 'react-native';
+import { type ControlState, useControl } from '@/app/ControlProvider';
+import { openLink } from '@/ui/openLink';
+import { renderScreen } from '../../../test/renderScreen';
+import { StackCutucadas } from './StackCutucadas';
+
+jest.mock('@/ui/openLink', () => ({ openLink: jest.fn(), openBackendLink: jest.fn() }));
+
+type Answer = unknown | (() => Promise<unknown>);
+type Requests = { endpoint: string; body: unknown }[];
+
+const EMBED = 'https://www.youtube.com/embed/';
+const HOME = [{ video: `<iframe src=\\"${EMBED}destaque1\\"></iframe>` }];
+const SPONSORS = [
+  { id: '1', titulo: 'Padaria Sol', banner: 'padaria', video: '', label_app: '' },
+  { id: '2', titulo: 'Oficina Leve', banner: 'oficina', video: '', label_app: 'Conheça a oficina' },
+];
+const CUTUCADAS = [
+  { id: '11', titulo: 'vendo bicicleta aro 29', conteudo: 'quase nova, revisada' },
+  { id: '12', titulo: 'procuro diarista', conteudo: 'duas vezes por semana' },
+];
+
+let answers: Record<string, Answer>;
+const requests: Requests = [];
+// Resolves the request that is waiting, so tests can hold a load in the middle.
+function deferred() {
+  let resolve: (value: unknown) => void = () => {};
+  const promise = new Promise<unknown>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+beforeEach(() => {
+  requests.length = 0;
+  answers = {
+    'APIHome.php': HOME,
+    'APIAssinantes.php': SPONSORS,
+    'APICutucadas.php': CUTUCADAS,
+    'APIConfig.php': { bannerfixo: 3 },
+    'APIIdCutucada.php': {
+      id: '11',
+      titulo: 'vendo bicicleta aro 29',
+      conteudo: 'quase nova',
+      valor: '1.200,00',
+      celular: '(19) 9 8888-7777',
+      telefone: '1933334444',
+    },
+  };
+  global.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
+    const endpoint = String(url).split('/').pop() ?? '';
+    requests.push({ endpoint, body: init?.body ? JSON.parse(String(init.body)) : undefined });
+    if (!(endpoint in answers)) return new Response('not found', { status: 404 });
+    const answer = answers[endpoint];
+    if (answer instanceof Error) throw answer;
+    const value = typeof answer === 'function' ? await (answer as () => Promise<unknown>)() : answer;
+    return new Response(JSON.stringify(value), { status: 200 });
+  }) as typeof fetch;
+});
+
+let alerts: jest.SpyInstance;
+let appStateListener: (state: AppStateStatus) => void;
+let backListeners: (() => boolean | null | undefined)[];
+// Like the platform: the newest listener first, until one handles the press.
+const pressBack = () => [...backListeners].reverse().some((listener) => listener() === true);
+let exitApp: jest.SpyInstance;
+beforeEach(() => {
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener as typeof appStateListener;
+    return { remove: jest.fn() } as never;
+  });
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, listener) => {
+    backListeners.push(listener);
+    return {
+      remove: () => {
+        backListeners = backListeners.filter((l) => l !== listener);
+      },
+    } as never;
+  });
+  exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+let control: ControlState;
+function ControlProbe() {
+  const state = useControl();
+  useEffect(() => {
+    control = state;
+  });
+  return null;
+}
+
+async function renderFeed(options: Parameters<typeof renderScreen>[1] = {}) {
+  renderScreen(
+    <>
+      <StackCutucadas />
+      <ControlProbe />
+    </>,
+    options,
+  );
+  await screen.findByText('Cutucadas');
+}
+
+const feedRequests = () =>
+  requests.map((r) => r.endpoint).filter((e) => e !== 'APIIdCutucada.php' && e.startsWith('API'));
+
+describe('Cutucadas feed', () => {
+  it('loads the four answers one after another and draws the assembled feed', async () => {
+    const held = deferred();
+    answers['APIAssinantes.php'] = () => held.promise;
+    renderScreen(<StackCutucadas />);
+    expect(screen.getByTestId('feed-placeholders')).toBeTruthy();
+    await act(async () => {});
+    // The cutucadas are not asked for before the sponsors have answered.
+    expect(feedRequests()).toEqual(['APIHome.php', 'APIAssinantes.php']);
+    expect(requests[0]?.body).toEqual({ param: 0 });
+    await act(async () => held.resolve(SPONSORS));
+    await screen.findByText('Cutucadas');
+    expect(feedRequests()).toEqual(['APIHome.php', 'APIAssinantes.php', 'APICutucadas.php', 'APIConfig.php']);
+    expect(screen.queryByTestId('feed-placeholders')).toBeNull();
+
+    expect(screen.getByTestId('video-item')).toBeTruthy();
+    expect(screen.getByText('Padaria Sol')).toBeTruthy();
+    expect(screen.getByText('Vendo Bicicleta Aro 29')).toBeTruthy();
+    expect(screen.getByText('Quase Nova, Revisada')).toBeTruthy();
+    expect(screen.getByText('Procuro Diarista')).toBeTruthy();
+    // Fewer than three cutucadas: the second sponsor comes after them, single.
+    expect(screen.getByText('Oficina Leve')).toBeTruthy();
+  });
+
+  it('shows the empty state when nothing is published', async () => {
+    answers['APIHome.php'] = false;
+    answers['APIAssinantes.php'] = { sucesso: false };
+    answers['APICutucadas.php'] = [];
+    renderScreen(<StackCutucadas />);
+    expect(await screen.findByText('Ops! No momento, não há conteúdo publicado.')).toBeTruthy();
+    expect(screen.getByText(/você pode cadastrar uma cutucada a qualquer momento/)).toBeTruthy();
+  });
+
+  it('a failed load alerts and keeps what the feed showed; a failed configuration does not fail it', async () => {
+    answers['APIConfig.php'] = new TypeError('Network request failed');
+    await renderFeed();
+    expect(alerts).not.toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^E: /));
+
+    answers['APICutucadas.php'] = new TypeError('Network request failed');
+    await act(async () => appStateListener('background'));
+    await act(async () => appStateListener('active'));
+    expect(alerts).toHaveBeenCalledWith(
+      'Atenção',
+      'Não foi possível carregar os dados. Por favor, tente novamente.',
+      undefined,
+      undefined,
+    );
+    expect(screen.getByText('Padaria Sol')).toBeTruthy();
+    expect(screen.queryByTestId('feed-placeholders')).toBeNull();
+  });
+
+  it('a list answer that is not a list fails the load; a home record only drops the video', async () => {
+    answers['APIHome.php'] = { aviso: 'sem destaque' };
+    await renderFeed();
+    expect(screen.queryByTestId('video-item')).toBeNull();
+    expect(alerts).not.toHaveBeenCalled();
+
+    answers['APIAssinantes.php'] = 'erro';
+    await act(async () => appStateListener('inactive'));
+    await act(async () => appStateListener('active'));
+    expect(alerts).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, AppStateStatus[], boolean]>([
+    ['background to active', ['background', 'active'], true],
+    ['inactive to active', ['inactive', 'active'], true],
+    ['active to active', ['active'], false],
+    ['to background only', ['background'], false],
+  ])('reloads quietly on %s', async (_name, states, reloads) => {
+    await renderFeed();
+    requests.length = 0;
+    for (const state of states) await act(async () => appStateListener(state));
+    expect(feedRequests().length > 0).toBe(reloads);
+    expect(screen.queryByTestId('feed-placeholders')).toBeNull();
+  });
+
+  it('reloads when a push message arrives in the foreground, not when its notice goes', async () => {
+    await renderFeed();
+    requests.length = 0;
+    await act(async () =>
+      control.setNotification({ title: 'Nova', body: 'x', additionalData: { id: '12' } }),
+    );
+    expect(feedRequests()).toHaveLength(4);
+    requests.length = 0;
+    await act(async () => control.setNotification(null));
+    expect(feedRequests()).toHaveLength(0);
+  });
+
+  it('when two loads overlap, the one that completes last is shown', async () => {
+    await renderFeed();
+    const first = deferred();
+    const second = deferred();
+    const pending = [first, second];
+    answers['APICutucadas.php'] = () => (pending.shift() ?? deferred()).promise;
+    await act(async () => appStateListener('background'));
+    await act(async () => appStateListener('active'));
+    await act(async () => control.setNotification({ title: 'Nova', body: 'x', additionalData: { id: '1' } }));
+    await act(async () => second.resolve([{ id: '20', titulo: 'segunda carga', conteudo: 'b' }]));
+    expect(screen.getByText('Segunda Carga')).toBeTruthy();
+    await act(async () => first.resolve([{ id: '21', titulo: 'primeira carga', conteudo: 'a' }]));
+    expect(screen.getByText('Primeira Carga')).toBeTruthy();
+    expect(screen.queryByText('Segunda Carga')).toBeNull();
+  });
+
+  it('a tapped card opens its details, fetched again by id, with the call and chat buttons', async () => {
+    await renderFeed();
+    fireEvent.press(screen.getByText('Vendo Bicicleta Aro 29'));
+    await screen.findByText('Cutucada');
+    expect(requests.find((r) => r.endpoint === 'APIIdCutucada.php')?.body).toEqual({ id: '11' });
+    const sheet = within(screen.getByTestId('bottom-sheet'));
+    expect(sheet.getByText('R$ 1.200,00')).toBeTruthy();
+    expect(sheet.getByText('(19) 9 8888-7777')).toBeTruthy();
+    expect(sheet.getByText('(19) 3333-4444')).toBeTruthy();
+    fireEvent.press(sheet.getByText('Whatsapp'));
+    fireEvent.press(sheet.getByText('Ligar'));
+    const [chat, call] = jest.mocked(openLink).mock.calls.map(([address]) => address);
+    expect(new URL(chat ?? '').searchParams.get('text')).toBe(
+      'Olá, venho atráves do aplicativo Solvira e tenho interesse em "vendo bicicleta aro 29".',
+    );
+    expect(call).toBe('tel:1933334444');
+
+    // The back button closes the sheet first, and only then asks to leave.
+    await act(async () => {
+      expect(pressBack()).toBe(true);
+    });
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('details that cannot be loaded alert and close the sheet', async () => {
+    answers['APIIdCutucada.php'] = false;
+    await renderFeed();
+    fireEvent.press(screen.getByText('Procuro Diarista'));
+    await act(async () => {});
+    expect(alerts).toHaveBeenCalledWith(
+      'Atenção',
+      'Não foi possível visualizar essa cutucada.',
+      undefined,
+      undefined,
+    );
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  });
+
+  it('a message opened from the background shows its cutucada and leaves no pending message', async () => {
+    await renderFeed({ control: { onNotificationBackground: { additionalData: { id: '11' } } } });
+    await screen.findByText('Cutucada');
+    expect(requests.find((r) => r.endpoint === 'APIIdCutucada.php')?.body).toEqual({ id: '11' });
+    expect(control.onNotificationBackground).toBeNull();
+  });
+
+  it('the back button asks before closing the app', async () => {
+    await renderFeed();
+    expect(pressBack()).toBe(true);
+    expect(alerts).toHaveBeenCalledWith(
+      'Atenção',
+      'Tem certeza que deseja fechar o aplicativo?',
+      [
+        expect.objectContaining({ text: 'Cancelar', style: 'cancel' }),
+        expect.objectContaining({ text: 'Sim' }),
+      ],
+      undefined,
+    );
+    alerts.mock.calls[0][2][1].onPress();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+});

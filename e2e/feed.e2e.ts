@@ -28,11 +28,15 @@ async function push(backend: Backend, message: Record<string, unknown>) {
     .toBeGreaterThan(0);
 }
 
-test('the feed shows the featured video, the badge, sponsors and cutucadas in order', async ({
+test('the feed shows placeholders, then the video, the badge, sponsors and cutucadas in order', async ({
   page,
+  backend,
   errors,
 }) => {
+  await backend.send('POST', '/dev/faults', { endpoint: 'APIHome.php', kind: 'delay', ms: 2500 });
   await openApp(page);
+  await expect(page.getByTestId('feed-placeholders')).toBeVisible();
+  await page.screenshot({ path: join(SHOTS, 'feed-placeholders.png') });
   // The last home record with a video, its escaped snippet read as it is meant.
   await expect(visible(page, 'iframe[src$="/embed/Fp8sK2dWq5T"]')).toHaveCount(1);
   await expect(page.getByText('Cutucadas', { exact: true })).toBeVisible();
@@ -54,7 +58,11 @@ test('the feed shows the featured video, the badge, sponsors and cutucadas in or
   expect(errors).toEqual([]);
 });
 
-test('a card opens its details, fetched by id, with the chat and call buttons', async ({ page, backend, errors }) => {
+test('a card opens its details, fetched by id, with the chat and call buttons', async ({
+  page,
+  backend,
+  errors,
+}) => {
   await recordOpenedAddresses(page);
   await openApp(page);
   await backend.send('DELETE', '/dev/requests');
@@ -106,4 +114,27 @@ test('a message opened from the background opens its cutucada over the feed', as
   await expect(details.getByText('Vendo bolo de pote', { exact: true })).toBeVisible();
   // A ten-digit mobile gives no chat button.
   await expect(details.getByRole('button', { name: 'Whatsapp' })).toHaveCount(0);
+});
+
+test('a fault in a quiet reload alerts and keeps the feed, with no page error', async ({
+  page,
+  backend,
+  errors,
+}) => {
+  await openApp(page);
+  await expect(page.getByText('Vendo Bicicleta Aro 29', { exact: true })).toBeVisible();
+  await backend.send('POST', '/dev/faults', { endpoint: 'APICutucadas.php', kind: 'status', status: 500 });
+  // A push message in the foreground reloads the feed without placeholders.
+  await push(backend, {
+    kind: 'foreground',
+    notification: { title: 'Aviso', body: 'Novidade' },
+    data: { id: '1' },
+  });
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Não foi possível carregar os dados. Por favor, tente novamente.');
+  await expect(page.getByText('Vendo Bicicleta Aro 29', { exact: true })).toBeVisible();
+  await page.screenshot({ path: join(SHOTS, 'feed-reload-failed.png') });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Vendo Bicicleta Aro 29', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
 });

@@ -239,6 +239,36 @@ describe('Cutucadas feed', () => {
     expect(alerts).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['no phones', '', '', ['Não informado', 'Não informado'], []],
+    [
+      'an 11-digit landline and a 10-digit mobile',
+      '1998112233',
+      '19934521234',
+      ['(19) 9 8112-233', '(19) 9345-2123'],
+      [],
+    ],
+    [
+      'digits only',
+      '19991234567',
+      '1934518899',
+      ['(19) 9 9123-4567', '(19) 3451-8899'],
+      ['Ligar', 'Whatsapp'],
+    ],
+  ])('details with %s', async (_name, celular, telefone, shown, buttons) => {
+    answers['APIIdCutucada.php'] = { id: '12', titulo: 'x', conteudo: '', valor: '', celular, telefone };
+    await renderFeed();
+    fireEvent.press(screen.getByText('Procuro Diarista'));
+    const sheet = within(await screen.findByTestId('cutucada-sheet'));
+    await sheet.findByText('Cutucada');
+    expect(sheet.getByText('Preço a consultar')).toBeTruthy();
+    for (const text of shown) expect(sheet.getAllByText(text).length).toBeGreaterThan(0);
+    expect(sheet.getAllByText('Não informado')).toHaveLength(
+      1 + shown.filter((t) => t === 'Não informado').length,
+    );
+    expect(['Ligar', 'Whatsapp'].filter((label) => sheet.queryByText(label))).toEqual(buttons);
+  });
+
   it('details that cannot be loaded alert and close the sheet', async () => {
     answers['APIIdCutucada.php'] = false;
     await renderFeed();

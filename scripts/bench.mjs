@@ -3,6 +3,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { loadAssembleFeed, timeAssembly } from './bench/feedAssembly.mjs';
+import { timeFirstCard } from './bench/firstCard.mjs';
 import { DIST, ensureWebBuild, ROOT } from './webBuild.mjs';
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
@@ -36,6 +38,19 @@ console.log(`web_fonts_roboto: ${kb(sum(roboto))} KB`);
 console.log(`web_fonts_icons: ${kb(sum(fonts.filter((path) => !roboto.includes(path))))} KB`);
 console.log(`web_font_files: ${fonts.length} count`);
 for (const path of fonts) console.error(`  ${relative(DIST, path)}`);
+
+const assembleFeed = await loadAssembleFeed(ROOT);
+const small = timeAssembly(assembleFeed, 10_000, 1_000);
+const large = timeAssembly(assembleFeed, 100_000, 1_000);
+console.log(`feed_assembly_10k: ${small.toFixed(2)} ms`);
+console.log(`feed_assembly_100k: ${large.toFixed(2)} ms`);
+console.log(`feed_assembly_100k_over_10k: ${(large / small).toFixed(2)} ratio`);
+
+// The start screen alone holds the page for 1,700 ms; the rest is loading and drawing.
+const START_SCREEN_MS = 1700;
+const firstCard = await timeFirstCard(ROOT, DIST);
+console.log(`web_first_card: ${firstCard.toFixed(0)} ms`);
+console.log(`web_first_card_over_start_screen: ${(firstCard / START_SCREEN_MS).toFixed(2)} ratio`);
 
 const out = join(ROOT, 'dist-android');
 const built = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], {

@@ -294,7 +294,7 @@ function CutucadaCard({
   onPress: (cutucada: CutucadaRecord) => void;
 }) {
   return (
-    <Pressable role="button" onPress={() => onPress(cutucada)} style={styles.card}>
+    <Pressable role="button" onPress={() => onPress(cutucada)} style={styles.card} testID="cutucada-card">
       <View style={styles.cardTexts}>
         <Typography label={titleCase(cutucada.titulo)} text_size="16" text_Family="BOLD" numberOfLines={1} />
         <Typography label={titleCase(cutucada.conteudo)} text_size="14" numberOfLines={1} />

@@ -1,0 +1,229 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
+import { useState } from 'react';
+import { Alert, type AlertButton, Pressable, Text } from 'react-native';
+import type { PhotoRecord } from '@/api/types';
+import { renderScreen } from '../../test/renderScreen';
+import { CameraRegister } from './CameraRegister';
+import { PreviewImage } from './PreviewImage';
+
+jest.mock('expo-image-picker', () => ({
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+}));
+
+const camera = jest.mocked(launchCameraAsync);
+const gallery = jest.mocked(launchImageLibraryAsync);
+const cameraPermission = jest.mocked(requestCameraPermissionsAsync);
+
+const picked = (uri: string, base64: string | null = 'QUJD') => ({
+  canceled: false as const,
+  assets: [{ uri, base64, width: 4, height: 3, mimeType: 'image/jpeg' }],
+});
+const CANCELED = { canceled: true as const, assets: null };
+type Settle = { resolve: (answer: unknown) => void; reject: (error: Error) => void };
+
+let alerts: jest.SpyInstance;
+let setter: jest.Mock;
+
+beforeEach(() => {
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  setter = jest.fn();
+  cameraPermission.mockResolvedValue({ granted: true } as never);
+  camera.mockResolvedValue(picked('file:///cache/ImagePicker/shot.jpeg'));
+  gallery.mockResolvedValue(picked('file:///cache/ImagePicker/crop.png'));
+});
+afterEach(() => jest.restoreAllMocks());
+
+const Stack = createNativeStackNavigator();
+
+function Form({ edition }: { edition?: boolean }) {
+  const [photo, setPhoto] = useState<PhotoRecord | null>(null);
+  return (
+    <>
+      <CameraRegister
+        label="Foto do produto"
+        LabelIcon="Registrar foto do produto"
+        edition={edition}
+        imagePreview={photo}
+        imagePreviewFn={(next) => {
+          setter(next);
+          setPhoto(next);
+        }}
+      />
+      <Text testID="record">{JSON.stringify(photo)}</Text>
+      {/* The form empties itself after a successful send. */}
+      <Pressable role="button" aria-label="Esvaziar" onPress={() => setPhoto(null)} />
+    </>
+  );
+}
+
+function renderField({ edition }: { edition?: boolean } = {}) {
+  return renderScreen(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Form">{() => <Form edition={edition} />}</Stack.Screen>
+        <Stack.Screen name="PreviewImage" component={PreviewImage} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { navigation: false },
+  );
+}
+
+const emptyField = () => screen.queryByRole('button', { name: 'Registrar foto do produto' });
+const record = () => JSON.parse(String(screen.getByTestId('record').props.children));
+
+/** Opens the choice alert and presses one of its buttons. */
+async function choose(option: 'Câmera' | 'Galeria') {
+  fireEvent.press(emptyField()!);
+  const buttons: AlertButton[] = alerts.mock.lastCall[2];
+  await act(async () => {
+    buttons.find((b) => b.text === option)?.onPress?.();
+  });
+}
+
+describe('CameraRegister', () => {
+  it('draws the caption and the empty box, and asks "Foto" with the two sources, dismissable', () => {
+    renderField();
+    expect(screen.getByText('Foto do produto')).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ name: 'camera' }).props).toMatchObject({ size: 36 });
+    fireEvent.press(emptyField()!);
+    expect(alerts).toHaveBeenCalledWith(
+      'Foto',
+      'Escolha sua opção de imagem: ',
+      [expect.objectContaining({ text: 'Câmera' }), expect.objectContaining({ text: 'Galeria' })],
+      { cancelable: true },
+    );
+    // Dismissed by a tap outside: no button runs, so nothing is opened or set.
+    expect(camera).not.toHaveBeenCalled();
+    expect(gallery).not.toHaveBeenCalled();
+    expect(setter).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'Câmera',
+      false,
+      camera,
+      { mediaTypes: ['images'], quality: 0.5, base64: true, allowsEditing: false },
+      { uri: 'file:///cache/ImagePicker/shot.jpeg', type: 'image/jpeg', name: 'image.jpeg' },
+    ],
+    [
+      'Câmera',
+      true,
+      camera,
+      { mediaTypes: ['images'], quality: 0.5, base64: true, allowsEditing: true },
+      { uri: 'file:///cache/ImagePicker/shot.jpeg', type: 'image/jpeg', name: 'image.jpeg' },
+    ],
+    [
+      'Galeria',
+      false,
+      gallery,
+      {
+        mediaTypes: ['images'],
+        allowsMultipleSelection: false,
+        allowsEditing: true,
+        aspect: [4, 3],
+        quality: 0.5,
+        base64: true,
+      },
+      { uri: 'file:///cache/ImagePicker/crop.png', type: 'image/png', name: 'image.png' },
+    ],
+  ] as const)(
+    '%s (edition %s) opens with its options and hands the form the record',
+    async (option, edition, launch, options, photo) => {
+      renderField({ edition });
+      await choose(option);
+      expect(launch).toHaveBeenCalledWith(options);
+      expect(setter).toHaveBeenCalledTimes(1);
+      expect(record()).toEqual(photo);
+      expect(emptyField()).toBeNull();
+      const picture = screen.getByTestId('photo');
+      expect(picture.props.source).toEqual({ uri: 'data:image/png;base64,QUJD' });
+      expect(screen.getByTestId('photo-loading')).toBeTruthy();
+      fireEvent(picture, 'loadEnd');
+      expect(screen.queryByTestId('photo-loading')).toBeNull();
+    },
+  );
+
+  it.each(['Câmera', 'Galeria'] as const)('a cancelled %s changes nothing', async (option) => {
+    camera.mockResolvedValue(CANCELED);
+    gallery.mockResolvedValue(CANCELED);
+    renderField();
+    await choose(option);
+    expect(setter).not.toHaveBeenCalled();
+    expect(emptyField()).toBeTruthy();
+    expect(alerts).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, 'Câmera' | 'Galeria', () => void]>([
+    [
+      'camera permission refused',
+      'Câmera',
+      () => cameraPermission.mockResolvedValue({ granted: false } as never),
+    ],
+    ['no camera', 'Câmera', () => camera.mockRejectedValue(new Error('No camera'))],
+    ['gallery fails', 'Galeria', () => gallery.mockRejectedValue(new Error('E_IMAGE'))],
+    ['picture without data', 'Galeria', () => gallery.mockResolvedValue(picked('file:///x.jpg', null))],
+  ])('%s: "Ops" and the field stays empty', async (_, option, arrange) => {
+    arrange();
+    renderField();
+    await choose(option);
+    expect(alerts.mock.lastCall?.slice(0, 2)).toEqual([
+      'Ops',
+      'Não foi possível recuperar a foto. Por favor, tente novamente.',
+    ]);
+    expect(setter).not.toHaveBeenCalled();
+    expect(emptyField()).toBeTruthy();
+  });
+
+  it.each([
+    ['a picture', (settle: Settle) => settle.resolve(picked('file:///cache/late.jpg'))],
+    ['a failure', (settle: Settle) => settle.reject(new Error('E_IMAGE'))],
+  ])('drops %s that arrives after the form is gone', async (_, arrive) => {
+    const settle = {} as Settle;
+    gallery.mockReturnValue(
+      new Promise((resolve, reject) => Object.assign(settle, { resolve, reject })) as never,
+    );
+    const view = renderField();
+    await choose('Galeria');
+    view.unmount();
+    await act(async () => arrive(settle));
+    expect(setter).not.toHaveBeenCalled();
+    expect(alerts).toHaveBeenCalledTimes(1);
+  });
+
+  it('the trash drops the photo and hands the form none', async () => {
+    renderField();
+    await choose('Galeria');
+    fireEvent.press(screen.getByRole('button', { name: 'Remover foto' }));
+    expect(setter).toHaveBeenLastCalledWith(null);
+    expect(record()).toBeNull();
+    expect(emptyField()).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Remover foto' })).toBeNull();
+  });
+
+  it('a press on the picture opens the preview with the data; "Fechar" comes back to it', async () => {
+    renderField();
+    await choose('Câmera');
+    fireEvent.press(screen.getByRole('button', { name: 'Ver foto' }));
+    const shown = screen.UNSAFE_getByProps({ resizeMode: 'contain' });
+    expect(shown.props.source).toEqual({ uri: 'data:image/png;base64,QUJD' });
+    expect(screen.queryByText('Foto do produto')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    expect(screen.getByText('Foto do produto')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Remover foto' })).toBeTruthy();
+    expect(record()).toMatchObject({ name: 'image.jpeg' });
+  });
+
+  it('shows the empty box again when the form empties its record', async () => {
+    renderField();
+    await choose('Galeria');
+    fireEvent.press(screen.getByRole('button', { name: 'Esvaziar' }));
+    expect(emptyField()).toBeTruthy();
+    expect(setter).toHaveBeenCalledTimes(1);
+  });
+});

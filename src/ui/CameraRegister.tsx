@@ -1,0 +1,116 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Typography } from './Typography';
+import { COLOR, space } from './theme';
+import { type CameraRegisterModelArgs, useCameraRegisterViewModel } from './useCameraRegisterViewModel';
+
+export type CameraRegisterProps = CameraRegisterModelArgs & {
+  /** Caption above the field. */
+  label?: string;
+  /** Small text under the camera glyph. */
+  LabelIcon?: string;
+};
+
+// The placeholder grey-blue at 32 %: the dashed frame and the camera glyph.
+const FRAME = 'rgba(99, 115, 129, 0.32)';
+
+/** The optional photo of a registration form: pick, show, open full screen, remove. */
+export function CameraRegister({
+  label,
+  LabelIcon,
+  imagePreviewFn,
+  imagePreview,
+  edition,
+}: CameraRegisterProps) {
+  const { newPhoto, chooseTypeImage, cleanPhoto, previewCapture } = useCameraRegisterViewModel({
+    imagePreviewFn,
+    imagePreview,
+    edition,
+  });
+
+  return (
+    <View style={styles.field}>
+      {label ? <Typography label={label} text_size="16" text_Family="BOLD" /> : null}
+      <View style={styles.frame}>
+        {newPhoto ? (
+          <ShownPhoto key={newPhoto} source={newPhoto} onPreview={previewCapture} onRemove={cleanPhoto} />
+        ) : (
+          <Pressable
+            role="button"
+            aria-label={LabelIcon || label || 'Registrar foto'}
+            onPress={chooseTypeImage}
+            style={styles.empty}
+          >
+            <FontAwesome name="camera" size={36} color={FRAME} />
+            {LabelIcon ? <Typography label={LabelIcon} text_color={COLOR.PLACEHOLDER_COLOR} /> : null}
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+type ShownPhotoProps = { source: string; onPreview: () => void; onRemove: () => void };
+
+function ShownPhoto({ source, onPreview, onRemove }: ShownPhotoProps) {
+  const [drawn, setDrawn] = useState(false);
+  return (
+    <View style={styles.photo}>
+      <Pressable role="button" aria-label="Ver foto" onPress={onPreview} style={StyleSheet.absoluteFill}>
+        {drawn ? null : (
+          <ActivityIndicator
+            testID="photo-loading"
+            size="large"
+            color={COLOR.RED}
+            style={StyleSheet.absoluteFill}
+          />
+        )}
+        <Image
+          testID="photo"
+          source={{ uri: source }}
+          style={styles.picture}
+          onLoadEnd={() => setDrawn(true)}
+          alt=""
+        />
+      </Pressable>
+      <Pressable role="button" aria-label="Remover foto" onPress={onRemove} style={styles.trash}>
+        <FontAwesome name="trash-o" size={25} color={COLOR.WHITE} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { width: '100%', gap: space(8) },
+  frame: {
+    width: '100%',
+    minHeight: 170,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: FRAME,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  empty: {
+    alignSelf: 'stretch',
+    minHeight: 168,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+  },
+  photo: { width: '99%', height: 164, borderRadius: 4, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%', borderRadius: 4 },
+  trash: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 40,
+    height: 40,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLOR.LABEL_ERROR,
+  },
+});

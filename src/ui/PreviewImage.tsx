@@ -1,0 +1,46 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Typography } from './Typography';
+import { COLOR } from './theme';
+import { useCameraPreviewPhoto } from './useCameraPreviewPhoto';
+
+export {
+  PREVIEW_IMAGE_ROUTE,
+  type PreviewImageParamList,
+  type PreviewImageParams,
+} from './useCameraPreviewPhoto';
+
+/** The route "PreviewImage": the picked photo, whole, on black. */
+export function PreviewImage() {
+  const { image, goBackPreview } = useCameraPreviewPhoto();
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.inside}>
+        {image ? (
+          <Image source={{ uri: image }} resizeMode="contain" style={styles.picture} alt="Foto" />
+        ) : null}
+        <Pressable role="button" aria-label="Fechar" onPress={goBackPreview} style={styles.close}>
+          <Typography label="X" text_size="16" text_Family="BOLD" text_color={COLOR.WHITE} />
+        </Pressable>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'black' },
+  // The close button keeps its distance from the safe area's edge, not the screen's.
+  inside: { flex: 1 },
+  picture: { flex: 1, width: '100%' },
+  close: {
+    position: 'absolute',
+    top: 30,
+    right: 10,
+    width: 40,
+    height: 40,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+});

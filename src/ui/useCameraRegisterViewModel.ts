@@ -1,0 +1,109 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import {
+  type ImagePickerOptions,
+  type ImagePickerResult,
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+} from 'expo-image-picker';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { PhotoRecord } from '@/api/types';
+import { alert } from './alert';
+import { photoRecord } from './photoRecord';
+import { PREVIEW_IMAGE_ROUTE, type PreviewImageParamList } from './useCameraPreviewPhoto';
+
+export type CameraRegisterModelArgs = {
+  /** The form's setter: a new record, or null when the photo is removed. */
+  imagePreviewFn: (photo: PhotoRecord | null) => void;
+  /** Offer cropping after a camera shot. */
+  edition?: boolean;
+  /** The form's current record; when it becomes none the field drops its picture. */
+  imagePreview?: PhotoRecord | null | '';
+};
+
+const CAMERA_OPTIONS: ImagePickerOptions = { mediaTypes: ['images'], quality: 0.5, base64: true };
+
+const LIBRARY_OPTIONS: ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsMultipleSelection: false,
+  allowsEditing: true,
+  aspect: [4, 3],
+  quality: 0.5,
+  base64: true,
+};
+
+class PhotoUnavailable extends Error {}
+
+export function useCameraRegisterViewModel({
+  imagePreviewFn,
+  edition = false,
+  imagePreview = '',
+}: CameraRegisterModelArgs) {
+  const navigation = useNavigation<NavigationProp<PreviewImageParamList>>();
+  const [newPhoto, setNewPhoto] = useState<string | null>(null);
+
+  // The picker can outlive the field (the user leaves the form meanwhile): its late answer is dropped.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!imagePreview) setNewPhoto(null);
+  }, [imagePreview]);
+
+  const take = useCallback(
+    async (pick: () => Promise<ImagePickerResult>) => {
+      try {
+        const result = await pick();
+        if (result.canceled || !mounted.current) return;
+        const asset = result.assets[0];
+        if (!asset?.uri || !asset.base64) throw new PhotoUnavailable();
+        const record = photoRecord(asset);
+        setNewPhoto(`data:image/png;base64,${asset.base64}`);
+        imagePreviewFn(record);
+      } catch {
+        if (mounted.current) alert('Ops', 'Não foi possível recuperar a foto. Por favor, tente novamente.');
+      }
+    },
+    [imagePreviewFn],
+  );
+
+  const capturePhoto = useCallback(
+    () =>
+      take(async () => {
+        const permission = await requestCameraPermissionsAsync();
+        if (!permission.granted) throw new PhotoUnavailable();
+        return launchCameraAsync({ ...CAMERA_OPTIONS, allowsEditing: edition });
+      }),
+    [take, edition],
+  );
+
+  const captureLibraryPhoto = useCallback(() => take(() => launchImageLibraryAsync(LIBRARY_OPTIONS)), [take]);
+
+  const chooseTypeImage = useCallback(() => {
+    alert(
+      'Foto',
+      'Escolha sua opção de imagem: ',
+      [
+        { text: 'Câmera', onPress: capturePhoto },
+        { text: 'Galeria', onPress: captureLibraryPhoto },
+      ],
+      { cancelable: true },
+    );
+  }, [capturePhoto, captureLibraryPhoto]);
+
+  const cleanPhoto = useCallback(() => {
+    setNewPhoto(null);
+    imagePreviewFn(null);
+  }, [imagePreviewFn]);
+
+  const previewCapture = useCallback(() => {
+    if (newPhoto) navigation.navigate(PREVIEW_IMAGE_ROUTE, { image: newPhoto });
+  }, [navigation, newPhoto]);
+
+  return { newPhoto, chooseTypeImage, capturePhoto, captureLibraryPhoto, cleanPhoto, previewCapture };
+}

@@ -32,7 +32,7 @@ async function expectDrawerShut(page: Page) {
 /** The feed after the start screen and the fixed logo header have gone. */
 async function openFeed(page: Page) {
   await page.goto('/');
-  await expect(page.getByText('As cutucadas da cidade aparecem aqui em breve.')).toBeVisible();
+  await expect(page.getByText('Cutucadas', { exact: true })).toBeVisible();
   // The menu button lies under the fixed logo header until the feed removes it.
   await page.getByRole('button', { name: 'Menu' }).click({ trial: true });
 }
@@ -109,7 +109,7 @@ test('a swipe from the left edge does not open the drawer', async ({ page, error
   expect((await bannerEdges(page)).right).toBeLessThanOrEqual(0);
   await page.mouse.up();
   await expectDrawerShut(page);
-  await expect(page.getByText('As cutucadas da cidade aparecem aqui em breve.')).toBeVisible();
+  await expect(page.getByText('Cutucadas', { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Menu' }).click();
   await expectDrawerOpen(page);

@@ -47,7 +47,33 @@ async function json(response: Response): Promise<unknown> {
   return text ? JSON.parse(text) : null;
 }
 
-export const test = base.extend<{ errors: string[] }, { backend: Backend }>({
+/**
+ * What an app already in use keeps on the device: the welcome seen, and the rating prompt's
+ * clock started just now, so that no prompt covers the screen. Set only where nothing is stored
+ * yet, so a reload keeps what the app wrote.
+ */
+function storeSettledPrompts() {
+  try {
+    const keep = (key: string, value: string) => {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+    };
+    keep('@solvira:wellcom', 'true');
+    keep('@solvira:DateStart', JSON.stringify(new Date().toISOString()));
+    keep('@solvira:DateStop', '""');
+    keep('@solvira:isAssessmentStorage', 'false');
+  } catch {
+    // A frame without storage of its own (an embedded player) has nothing to settle.
+  }
+}
+
+type PageFixtures = {
+  errors: string[];
+  /** true (the default): no prompt at start. false: a fresh installation, nothing stored. */
+  settledPrompts: boolean;
+  settlePrompts: undefined;
+};
+
+export const test = base.extend<PageFixtures, { backend: Backend }>({
   backend: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture's parameters
     async ({}, use) => {
@@ -70,6 +96,14 @@ export const test = base.extend<{ errors: string[] }, { backend: Backend }>({
     { scope: 'worker' },
   ],
   baseURL: async ({ backend }, use) => use(backend.url),
+  settledPrompts: [true, { option: true }],
+  settlePrompts: [
+    async ({ page, settledPrompts }, use) => {
+      if (settledPrompts) await page.addInitScript(storeSettledPrompts);
+      await use(undefined);
+    },
+    { auto: true },
+  ],
   // Every page runs offline: anything but this machine is refused and remembered.
   errors: [
     async ({ page }, use) => {

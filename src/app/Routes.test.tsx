@@ -1,10 +1,18 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 // biome-ignore lint/correctness/useReactNativePlatformComponents: the device's permission dialog is what is tested
 import { Alert, Linking, PermissionsAndroid } from 'react-native';
 import type { MessageRecord } from '@/api/types';
 import type { PushMessage } from '@/platform/messageRecord';
+import { resetAsyncStorage } from '../../test/asyncStorage';
 import { ControlProvider, useControl } from './ControlProvider';
 import { navigationRef } from './linking';
+import {
+  DATE_START_MODAL_ASSESSMENT,
+  DATE_STOP_MODAL_ASSESSMENT,
+  IS_ASSESSMENT_STORAGE,
+  MODAL_WELLCOM,
+} from './prompts/promptStorage';
 import { Routes } from './Routes';
 
 // A stand-in drawer: the feed stack under "Principal" and one other area.
@@ -76,7 +84,8 @@ function ControlSpy() {
   return null;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await resetAsyncStorage();
   jest.useFakeTimers();
   mockApiLevel = 34;
   Object.assign(mockPush, { initial: null, token: 'fcm-token-123' });
@@ -267,5 +276,48 @@ describe('the fixed logo header', () => {
     expect(screen.getByTestId('logo-fixed')).toBeOnTheScreen();
     act(() => lastControl?.handlerHideHeaderSplash());
     expect(screen.queryByTestId('logo-fixed')).toBeNull();
+  });
+});
+
+describe('the prompts', () => {
+  const ratingRecord = () =>
+    AsyncStorage.multiGet([DATE_START_MODAL_ASSESSMENT, DATE_STOP_MODAL_ASSESSMENT, IS_ASSESSMENT_STORAGE]);
+
+  it('a first start welcomes and begins the rating record; the next start shows neither sheet', async () => {
+    jest.setSystemTime(Date.parse('2026-03-02T12:00:00.000Z'));
+    await renderRoutes();
+    expect(
+      await screen.findByRole('heading', { name: 'Olá! Bem-vindo ao nosso aplicativo!' }),
+    ).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem(MODAL_WELLCOM)).toBe('true');
+    expect(await ratingRecord()).toEqual([
+      [DATE_START_MODAL_ASSESSMENT, expect.stringMatching(/^"2026-03-02T12:00:00\.\d{3}Z"$/)],
+      [DATE_STOP_MODAL_ASSESSMENT, '""'],
+      [IS_ASSESSMENT_STORAGE, 'false'],
+    ]);
+    screen.unmount();
+
+    jest.setSystemTime(Date.parse('2026-03-05T12:00:00.000Z'));
+    await renderRoutes();
+    await act(async () => {});
+    expect((await ratingRecord())[1]).toEqual([
+      DATE_STOP_MODAL_ASSESSMENT,
+      expect.stringMatching(/^"2026-03-05T12:00:00\.\d{3}Z"$/),
+    ]);
+    expect(screen.queryByTestId('welcome-sheet')).toBeNull();
+    expect(screen.queryByTestId('rating-sheet')).toBeNull();
+  });
+
+  it('a start more than 42 hours after the first, from the third on, asks for a rating', async () => {
+    await AsyncStorage.multiSet([
+      [MODAL_WELLCOM, 'true'],
+      [DATE_START_MODAL_ASSESSMENT, '"2026-03-02T12:00:00.000Z"'],
+      [DATE_STOP_MODAL_ASSESSMENT, '"2026-03-02T13:00:00.000Z"'],
+      [IS_ASSESSMENT_STORAGE, 'false'],
+    ]);
+    jest.setSystemTime(Date.parse('2026-03-04T07:00:00.000Z'));
+    await renderRoutes();
+    expect(await screen.findByText('Curtindo novo aplicativo')).toBeOnTheScreen();
+    expect(screen.queryByTestId('welcome-sheet')).toBeNull();
   });
 });

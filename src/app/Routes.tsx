@@ -10,13 +10,15 @@ import { ContainerNotification } from './ContainerNotification';
 import { useControl } from './ControlProvider';
 import { LogoFixed } from './LogoFixed';
 import { flushPendingNavigation, linking, navigateToCutucadas, navigationRef } from './linking';
-import { PromptSheets } from './PromptSheets';
+import { PromptSheets, usePromptFlags } from './PromptSheets';
 import { runPromptChecks } from './runPromptChecks';
 import { registerPushToken, requestNotificationPermission } from './startupTasks';
 
 /** The root screen: the drawer with the notice and the prompts over it, and the logo bar on top. */
 export function Routes() {
   const { showHeaderSplash, notification, setNotification, setOnNotificationBackground } = useControl();
+  const prompts = usePromptFlags();
+  const { setWelcomeOpen, setRatingOpen } = prompts;
 
   useEffect(() => {
     requestNotificationPermission().then(registerPushToken);
@@ -34,13 +36,13 @@ export function Routes() {
       })
       .catch(() => {});
 
-    runPromptChecks();
+    runPromptChecks({ openWelcome: () => setWelcomeOpen(true), openRating: () => setRatingOpen(true) });
 
     return () => {
       stopForeground();
       stopOpened();
     };
-  }, [setNotification, setOnNotificationBackground]);
+  }, [setNotification, setOnNotificationBackground, setWelcomeOpen, setRatingOpen]);
 
   return (
     <SafeAreaProvider>
@@ -51,7 +53,7 @@ export function Routes() {
             {notification?.title ? (
               <ContainerNotification data={notification} temporaryState={setNotification} />
             ) : null}
-            <PromptSheets />
+            <PromptSheets {...prompts} />
           </BottomSheetModalProvider>
         </NavigationContainer>
         {showHeaderSplash ? <LogoFixed /> : null}

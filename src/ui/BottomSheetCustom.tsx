@@ -5,8 +5,17 @@ import {
   BottomSheetModal,
   BottomSheetScrollView,
 } from '@gorhom/bottom-sheet';
-import { type ReactNode, type Ref, useCallback, useImperativeHandle, useLayoutEffect, useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import {
+  type ComponentType,
+  type PropsWithChildren,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+} from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { COLOR, space } from './theme';
 
 /** What a caller can do with the sheet while it is shown. */
@@ -24,6 +33,11 @@ export type BottomSheetCustomProps = {
   clearData?: () => void;
   /** Resting heights; read when the sheet is first shown, and kept. */
   snapPointsProps?: string[];
+  /**
+   * Sheets open together lie in the order they were shown; with layers, a higher one stays
+   * above a lower one whichever was shown first.
+   */
+  layer?: number;
   children?: ReactNode;
   ref?: Ref<BottomSheetCustomHandle>;
 };
@@ -36,6 +50,7 @@ export function BottomSheetCustom({
   setStateTemporary,
   clearData,
   snapPointsProps = DEFAULT_SNAP_POINTS,
+  layer,
   children,
   ref,
 }: BottomSheetCustomProps) {
@@ -47,6 +62,7 @@ export function BottomSheetCustom({
       snapPoints={snapPoints.current}
       setStateTemporary={setStateTemporary}
       clearData={clearData}
+      layer={layer}
       handleRef={ref}
     >
       {children}
@@ -54,14 +70,41 @@ export function BottomSheetCustom({
   );
 }
 
-type ShownSheetProps = Pick<BottomSheetCustomProps, 'setStateTemporary' | 'clearData' | 'children'> & {
+type ShownSheetProps = Pick<
+  BottomSheetCustomProps,
+  'setStateTemporary' | 'clearData' | 'layer' | 'children'
+> & {
   snapPoints: string[];
   handleRef?: Ref<BottomSheetCustomHandle>;
 };
 
 const AT_ONCE = { duration: 0 };
 
-function ShownSheet({ snapPoints, setStateTemporary, clearData, children, handleRef }: ShownSheetProps) {
+// One container per layer, kept: a new component type on each render would remount the sheet.
+const layerContainers = new Map<number, ComponentType<PropsWithChildren>>();
+
+function layerContainer(layer: number): ComponentType<PropsWithChildren> {
+  let container = layerContainers.get(layer);
+  if (!container) {
+    const style = [StyleSheet.absoluteFill, { zIndex: layer }];
+    container = ({ children }) => (
+      <View style={style} pointerEvents="box-none">
+        {children}
+      </View>
+    );
+    layerContainers.set(layer, container);
+  }
+  return container;
+}
+
+function ShownSheet({
+  snapPoints,
+  setStateTemporary,
+  clearData,
+  layer,
+  children,
+  handleRef,
+}: ShownSheetProps) {
   const modal = useRef<BottomSheetModal>(null);
   const shown = useRef(false);
   const callbacks = useRef({ setStateTemporary, clearData });
@@ -100,6 +143,7 @@ function ShownSheet({ snapPoints, setStateTemporary, clearData, children, handle
       enablePanDownToClose
       // Sheets opened together (the start-up prompts) lie one over the other.
       stackBehavior="push"
+      containerComponent={layer === undefined ? undefined : layerContainer(layer)}
       backdropComponent={renderBackdrop}
       backgroundStyle={styles.background}
       onDismiss={onDismiss}

@@ -26,6 +26,9 @@ jest.mock('expo-constants', () => ({
 
 const hidden = { includeHiddenElements: true } as const;
 
+/** Areas whose own screens stand under their entries; the others still show the placeholder. */
+const BUILT_AREAS = new Set(['ProdutoUsado']);
+
 const AREAS: [route: string, label: string, subtitle: string][] = [
   ['Curriculo', 'Currículos', 'Sua oportunidade!'],
   ['Profissionais', 'Profissionais Autônomos', 'Alguém está disponível?'],
@@ -122,7 +125,7 @@ describe('MyDrawer', () => {
     expect(focused()).toBe(route);
     expect(drawerOpen()).toBe(false);
     expect(screen.getByRole('heading', { name: label })).toBeTruthy();
-    expect(screen.getByText('Em breve')).toBeTruthy();
+    expect(screen.queryByText('Em breve') !== null).toBe(!BUILT_AREAS.has(route));
   });
 
   it('a tap on the entry of the screen already shown only closes the drawer', () => {

@@ -2,6 +2,7 @@ import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navi
 import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StackCutucadas } from '@/screens/cutucadas/StackCutucadas';
+import { StackUsedProduct } from '@/screens/used-products/StackUsedProduct';
 import { DrawerCustom } from './DrawerCustom';
 import {
   DRAWER_ROUTES,
@@ -30,7 +31,7 @@ const SCREENS: Record<DrawerRoute, ComponentType> = {
   Principal: StackCutucadas,
   Curriculo: AreaPlaceholder,
   Profissionais: AreaPlaceholder,
-  ProdutoUsado: AreaPlaceholder,
+  ProdutoUsado: StackUsedProduct,
   Imoveis: AreaPlaceholder,
   Veiculos: AreaPlaceholder,
   FaleConosco: AreaPlaceholder,

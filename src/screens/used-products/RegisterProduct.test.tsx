@@ -1,0 +1,328 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+import { Alert, type AlertButton, StyleSheet, TextInput } from 'react-native';
+import { fakeBackend, held, json, offline, status, withDeviceFormData } from '../../../test/fakeBackend';
+import { renderScreen } from '../../../test/renderScreen';
+import { StackUsedProduct, type UsedProductStackParamList } from './StackUsedProduct';
+
+jest.mock('expo-image-picker', () => ({
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+}));
+
+withDeviceFormData();
+
+const SUCCESS = 'Prontinho! O seu cadastro foi enviado com sucesso e está em análise.';
+const FAILURE = 'Não foi possível enviar o cadastro. Por favor, tente novamente.';
+const HINT =
+  'A seguir, por favor, preencha pelo menos um dos campos de contato,\n seja o telefone (fixo) ou o celular.';
+
+const CATEGORIES = [
+  { id_categoria: '4', nome: 'Eletrônicos', total: '3' },
+  { id_categoria: '6', nome: 'Móveis', total: '3' },
+];
+
+const navigation = createNavigationContainerRef<UsedProductStackParamList>();
+const settle = () => act(async () => {});
+
+let alerts: jest.SpyInstance;
+let focused: string[];
+beforeEach(() => {
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  focused = [];
+  // The mocked TextInput shares one focus method across instances; its label tells them apart.
+  jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
+    focused.push((this.props as { 'aria-label'?: string })['aria-label'] ?? '?');
+  });
+  jest.mocked(launchImageLibraryAsync).mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///cache/ImagePicker/crop.png', base64: 'QUJD', width: 4, height: 3 }],
+  } as never);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function backendWith(send: Parameters<typeof fakeBackend>[0][string]) {
+  return fakeBackend({
+    'APICategorias.php': [
+      json(CATEGORIES),
+      json(CATEGORIES.map(({ id_categoria, nome }) => ({ id_categoria, nome }))),
+    ],
+    'APICadastrarProdutos.php': send,
+  });
+}
+
+async function renderForm() {
+  renderScreen(
+    <NavigationContainer ref={navigation}>
+      <StackUsedProduct />
+    </NavigationContainer>,
+    { navigation: false },
+  );
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Adicionar' }));
+  expect(screen.getByRole('heading', { name: 'Cadastrar Produto Usado' })).toBeTruthy();
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
+const value = (label: string) => field(label).props.value;
+const enviar = () => screen.getByRole('button', { name: 'Enviar' });
+const send = () => fireEvent.press(enviar());
+/** What the category field shows: the chosen label, or its placeholder. */
+const chosen = () => field('Selecione uma categoria').props.accessibilityValue?.text;
+const hintStyle = () => StyleSheet.flatten(screen.getByText(HINT).props.style);
+const lastAlert = () =>
+  alerts.mock.calls.at(-1) as [string, string, AlertButton[]?, { cancelable?: boolean }?];
+
+function choose(label: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Selecione uma categoria' }));
+  fireEvent.press(within(screen.getByTestId('bottom-sheet')).getByRole('button', { name: label }));
+}
+
+async function pickPhoto() {
+  fireEvent.press(screen.getByRole('button', { name: 'Registrar foto do produto' }));
+  const [, , buttons] = lastAlert();
+  await act(async () => buttons?.find((b) => b.text === 'Galeria')?.onPress?.());
+}
+
+async function fillComplete() {
+  choose('Móveis');
+  type('Nome do produto', ' Sofá retrátil ');
+  type('Celular', '19988887777');
+  type('Descrição', 'Três lugares.');
+}
+
+describe('RegisterProduct', () => {
+  it('checks the category, the name, a phone and the description, in that order', async () => {
+    const backend = backendWith(json({ sucesso: true }));
+    await renderForm();
+    expect(hintStyle()).toMatchObject({ color: '#414141', fontFamily: 'Roboto_400Regular' });
+
+    expect(chosen()).toBe('Selecione');
+    send();
+    expect(screen.getAllByText('Selecione uma categoria')).toHaveLength(2);
+    const sheet = screen.getByTestId('bottom-sheet');
+    expect(
+      within(sheet)
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Fechar', 'Eletrônicos', 'Móveis']);
+    expect(focused).toEqual([]);
+
+    type('Nome do produto', '   ');
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Móveis' }));
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    // Choosing clears the category's error at once; the others wait for "Enviar".
+    expect(screen.getAllByText('Selecione uma categoria')).toHaveLength(1);
+    expect(chosen()).toBe('Móveis');
+
+    send();
+    expect(screen.getByText('Preencha o campo Nome do produto')).toBeTruthy();
+    expect(focused).toEqual(['Nome do produto']);
+
+    type('Nome do produto', 'Sofá');
+    send();
+    expect(screen.queryByText('Preencha o campo Nome do produto')).toBeNull();
+    expect(hintStyle()).toMatchObject({ color: '#FF5B5B', fontFamily: 'Roboto_700Bold' });
+    expect(focused).toEqual(['Nome do produto', 'Celular']);
+
+    type('Telefone', '1933334444');
+    send();
+    expect(hintStyle()).toMatchObject({ color: '#414141', fontFamily: 'Roboto_400Regular' });
+    expect(screen.getByText('Preencha o campo Descrição')).toBeTruthy();
+    expect(focused).toEqual(['Nome do produto', 'Celular', 'Descrição']);
+
+    // Typing does not clear an error; only the next "Enviar" does.
+    type('Descrição', 'Três lugares.');
+    expect(screen.getByText('Preencha o campo Descrição')).toBeTruthy();
+    expect(backend.to('APICadastrarProdutos.php')).toEqual([]);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Nome do produto', 'Celular'],
+    ['Celular', 'Telefone'],
+    ['Telefone', 'Responsável'],
+    ['Responsável', 'Valor'],
+    ['Valor', 'Descrição'],
+  ])('the submit key of %s moves the focus to %s', async (from, to) => {
+    backendWith(json({ sucesso: true }));
+    await renderForm();
+    fireEvent(field(from), 'submitEditing');
+    expect(focused).toEqual([to]);
+  });
+
+  it('masks the phones and the price as they are typed, and limits the description to 200', async () => {
+    backendWith(json({ sucesso: true }));
+    await renderForm();
+    type('Celular', '19988887777');
+    type('Telefone', '193333444455');
+    type('Valor', '125000');
+    expect([value('Celular'), value('Telefone'), value('Valor')]).toEqual([
+      '(19) 9 8888-7777',
+      '(19) 3333-4444',
+      '1.250,00',
+    ]);
+    expect(field('Descrição').props.maxLength).toBe(200);
+    type('Descrição', 'x'.repeat(200));
+    expect(screen.getByText('200/200')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'with a photo, both phones and a price',
+      { Telefone: '1933334444', Responsável: 'Dona Cida', Valor: '125000' },
+      true,
+      { valor: '1250.00', telefone: '(19) 3333-4444', responsavel: 'Dona Cida' },
+    ],
+    ['without photo or price', {}, false, { valor: '0', telefone: '', responsavel: '' }],
+    ['with a price of zero', { Valor: '0' }, false, { valor: '0.00', telefone: '', responsavel: '' }],
+  ])('sends the product %s as one multipart post', async (_, typed, photo, expected) => {
+    const backend = backendWith(json({ sucesso: true }));
+    await renderForm();
+    await fillComplete();
+    for (const [label, text] of Object.entries(typed)) type(label, text);
+    if (photo) await pickPhoto();
+    send();
+    await settle();
+
+    const [request] = backend.to('APICadastrarProdutos.php');
+    const parts = request?.parts ?? [];
+    expect(parts.map((p) => [p.fieldName, p.string])).toEqual([
+      ['categoria', '6'],
+      ['titulo', ' Sofá retrátil '],
+      ['descricao', 'Três lugares.'],
+      ['tipo', '1'],
+      ['valor', expected.valor],
+      ['whatsapp', '(19) 9 8888-7777'],
+      ['telefone', expected.telefone],
+      ['responsavel', expected.responsavel],
+      ...(photo ? [['imagem', undefined]] : []),
+    ]);
+    if (photo) {
+      expect(parts.at(-1)).toMatchObject({
+        uri: 'file:///cache/ImagePicker/crop.png',
+        name: 'image.png',
+        type: 'image/png',
+      });
+    }
+  });
+
+  it('sends no photo part once the photo is removed', async () => {
+    const backend = backendWith(json({ sucesso: true }));
+    await renderForm();
+    await fillComplete();
+    await pickPhoto();
+    fireEvent.press(screen.getByRole('button', { name: 'Remover foto' }));
+    send();
+    await settle();
+    expect(backend.to('APICadastrarProdutos.php')[0]?.parts?.map((p) => p.fieldName)).not.toContain('imagem');
+  });
+
+  it('on success waits for "Ok", which returns to the categories, reloaded, and the next form is empty', async () => {
+    const backend = backendWith(json(false));
+    await renderForm();
+    await fillComplete();
+    await pickPhoto();
+    send();
+    await settle();
+
+    const [title, message, buttons, options] = lastAlert();
+    expect([title, message, buttons?.map((b) => b.text), options]).toEqual([
+      'Sucesso',
+      SUCCESS,
+      ['Ok'],
+      { cancelable: false },
+    ]);
+    expect(navigation.getCurrentRoute()?.name).toBe('RegisterProduct');
+
+    act(() => buttons?.[0]?.onPress?.());
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('UsedProduct');
+    expect(backend.to('APICategorias.php')).toHaveLength(4);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Adicionar' }));
+    for (const label of ['Nome do produto', 'Celular', 'Descrição']) expect(value(label)).toBe('');
+    expect(screen.getByRole('button', { name: 'Registrar foto do produto' })).toBeTruthy();
+  });
+
+  it.each([
+    ['an error status', status(500)],
+    ['no connection', offline],
+  ])('on %s alerts and keeps every field and the photo', async (_, failing) => {
+    const backend = backendWith(failing);
+    await renderForm();
+    await fillComplete();
+    type('Telefone', '1933334444');
+    type('Responsável', 'Dona Cida');
+    type('Valor', '9000');
+    await pickPhoto();
+    send();
+    await settle();
+
+    expect(lastAlert().slice(0, 2)).toEqual(['Atenção', FAILURE]);
+    expect(navigation.getCurrentRoute()?.name).toBe('RegisterProduct');
+    expect(chosen()).toBe('Móveis');
+    expect(
+      ['Nome do produto', 'Celular', 'Telefone', 'Responsável', 'Valor', 'Descrição'].map(value),
+    ).toEqual([
+      ' Sofá retrátil ',
+      '(19) 9 8888-7777',
+      '(19) 3333-4444',
+      'Dona Cida',
+      '90,00',
+      'Três lugares.',
+    ]);
+    expect(screen.getByRole('button', { name: 'Remover foto' })).toBeTruthy();
+    expect(enviar().props.accessibilityState).toMatchObject({ disabled: false });
+
+    backend.reply('APICadastrarProdutos.php', json({ sucesso: true }));
+    send();
+    await settle();
+    expect(lastAlert()[0]).toBe('Sucesso');
+    expect(backend.to('APICadastrarProdutos.php')[1]?.parts?.map((p) => p.fieldName)).toContain('imagem');
+  });
+
+  it('sends once for two quick presses, busy until the answer', async () => {
+    const answer = held();
+    const backend = backendWith(answer.reply);
+    await renderForm();
+    await fillComplete();
+    // Both presses land before React draws the button disabled.
+    act(() => {
+      send();
+      send();
+    });
+    await settle();
+    expect(backend.to('APICadastrarProdutos.php')).toHaveLength(1);
+    expect(enviar().props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    await act(async () => answer.release(json({ sucesso: true })));
+    expect(enviar().props.accessibilityState).toMatchObject({ disabled: false, busy: false });
+    expect(alerts).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the form while the photo preview is open, and drops an answer for a form that is gone', async () => {
+    const answer = held();
+    backendWith(answer.reply);
+    await renderForm();
+    await fillComplete();
+    await pickPhoto();
+    fireEvent.press(screen.getByRole('button', { name: 'Ver foto' }));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'PreviewImage',
+      params: { image: 'data:image/png;base64,QUJD' },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    expect(value('Nome do produto')).toBe(' Sofá retrátil ');
+    expect(screen.getByRole('button', { name: 'Remover foto' })).toBeTruthy();
+
+    send();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    await act(async () => answer.release(json({ sucesso: true })));
+    expect(alerts.mock.calls.map(([title]) => title)).toEqual(['Foto']);
+    expect(navigation.getCurrentRoute()?.name).toBe('UsedProduct');
+  });
+});

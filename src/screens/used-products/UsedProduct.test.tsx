@@ -1,0 +1,151 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { fakeBackend, json, offline, status } from '../../../test/fakeBackend';
+import { renderScreen } from '../../../test/renderScreen';
+import { StackUsedProduct, type UsedProductStackParamList } from './StackUsedProduct';
+
+const CATEGORIES = [
+  { id_categoria: '4', nome: 'Eletrônicos', total: '3' },
+  { id_categoria: '5', nome: 'Instrumentos Musicais', total: '0' },
+  { id_categoria: '6', nome: 'Móveis', total: 2 },
+  { id_categoria: '7', nome: 'Roupas e Calçados' },
+  { id_categoria: '8', nome: 'Brinquedos', total: 0 },
+];
+const ALL = CATEGORIES.map(({ id_categoria, nome }) => ({ id_categoria, nome }));
+
+const navigation = createNavigationContainerRef<UsedProductStackParamList>();
+const route = () => navigation.getCurrentRoute();
+const settle = () => act(async () => {});
+
+async function renderArea() {
+  renderScreen(
+    <NavigationContainer ref={navigation}>
+      <StackUsedProduct />
+    </NavigationContainer>,
+    { navigation: false },
+  );
+  await settle();
+}
+
+let alerts: jest.SpyInstance;
+beforeEach(() => {
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('UsedProduct', () => {
+  it('asks for the categories with param as the text "0", then for every category', async () => {
+    const backend = fakeBackend({
+      'APICategorias.php': [json(CATEGORIES), json(ALL)],
+      'APIProdutos.php': json([]),
+    });
+    await renderArea();
+    expect(backend.sent.map((r) => r.body)).toEqual([{ param: '0' }, { param: 'TODOS_PRODUTOS' }]);
+    expect(screen.getByRole('heading', { name: 'Produtos Usados' })).toBeTruthy();
+  });
+
+  it('opens a category only when it holds products, titled "Lista de " and its name', async () => {
+    const backend = fakeBackend({
+      'APICategorias.php': [json(CATEGORIES), json(ALL)],
+      'APIProdutos.php': json([]),
+    });
+    await renderArea();
+
+    for (const [nome, count] of [
+      ['Eletrônicos', '3'],
+      ['Móveis', '2'],
+      ['Roupas e Calçados', '1'],
+    ]) {
+      expect(
+        screen.getByRole('button', { name: `${nome}, Produtos usados nessa categoria: ${count}` }),
+      ).toBeTruthy();
+    }
+    for (const nome of ['Instrumentos Musicais', 'Brinquedos']) {
+      const panel = screen.getByLabelText(`${nome}, Qtd. de itens cadastrados0`);
+      expect(panel.props.accessibilityRole).toBeUndefined();
+      fireEvent.press(panel);
+      expect(route()?.name).toBe('UsedProduct');
+    }
+
+    fireEvent.press(screen.getByRole('button', { name: /^Roupas e Calçados,/ }));
+    await settle();
+    expect(route()).toMatchObject({
+      name: 'UserProductContainer',
+      params: { title: 'Lista de Roupas e Calçados', id: '7' },
+    });
+    expect(screen.getByRole('heading', { name: 'Lista de Roupas e Calçados' })).toBeTruthy();
+    expect(backend.to('APIProdutos.php').map((r) => r.body)).toEqual([{ param: 0, aux: '7', id: '7' }]);
+  });
+
+  it.each([
+    ['a list answer of false', json(false)],
+    ['an error status', status(500)],
+    ['no connection', offline],
+    ['a PHP warning', () => new Response('<b>Warning</b>: mysqli_connect()')],
+  ])('shows the empty state without a word on %s', async (_, reply) => {
+    fakeBackend({ 'APICategorias.php': [reply, json(ALL)] });
+    await renderArea();
+    expect(screen.getByText('Nenhum registro encontrado.')).toBeTruthy();
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it('reloads on every return and keeps both lists when a reload fails', async () => {
+    const backend = fakeBackend({
+      'APICategorias.php': [json(CATEGORIES), json(ALL)],
+      'APIProdutos.php': json([]),
+    });
+    await renderArea();
+    fireEvent.press(screen.getByRole('button', { name: /^Eletrônicos,/ }));
+    await settle();
+
+    backend.reply('APICategorias.php', status(500));
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    await settle();
+    expect(backend.to('APICategorias.php')).toHaveLength(3);
+    expect(screen.getByRole('button', { name: /^Eletrônicos,/ })).toBeTruthy();
+    expect(alerts).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Adicionar' }));
+    expect(route()).toMatchObject({
+      name: 'RegisterProduct',
+      params: ALL.map(({ id_categoria, nome }) => ({ label: nome, value: id_categoria })),
+    });
+  });
+
+  it.each([
+    ['false', json(false)],
+    ['an empty list', json([])],
+  ])('hands the registration no choices when every category answers %s', async (_, reply) => {
+    fakeBackend({ 'APICategorias.php': [json(CATEGORIES), reply] });
+    await renderArea();
+    fireEvent.press(screen.getByRole('button', { name: 'Adicionar' }));
+    expect(route()).toMatchObject({ name: 'RegisterProduct', params: [] });
+    // "Enviar" cannot pass the category rule: the sheet opens with nothing to choose.
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    await settle();
+    // The field's label and, under it, its error.
+    expect(screen.getAllByText('Selecione uma categoria')).toHaveLength(2);
+    const sheet = screen.getByTestId('bottom-sheet');
+    expect(sheet.props.snapPoints).toEqual(['80%']);
+    expect(within(sheet).getByRole('heading', { name: 'Selecione' })).toBeTruthy();
+    expect(
+      within(sheet)
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Fechar']);
+  });
+
+  it('opens the registration before the first load ends, with no choices', async () => {
+    let answer!: (r: Response) => void;
+    fakeBackend({
+      'APICategorias.php': [() => new Promise<Response>((resolve) => (answer = resolve)), json(ALL)],
+    });
+    await renderArea();
+    expect(screen.getByText('Buscando os registros...')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Adicionar' }));
+    expect(route()).toMatchObject({ name: 'RegisterProduct', params: [] });
+    await act(async () => answer(new Response('false')));
+    expect(route()?.name).toBe('RegisterProduct');
+  });
+});

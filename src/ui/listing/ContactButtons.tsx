@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+import { ButtomCustom } from '../ButtomCustom';
+import { openLink } from '../openLink';
+import { space } from '../theme';
+import type { ContactActions } from './enrichListing';
+
+/** "WhatsApp" above "Ligar", each only when the record has its address. */
+export function ContactButtons({ wppAction, telefoneAction }: ContactActions) {
+  if (!wppAction && !telefoneAction) return null;
+  return (
+    <View style={styles.column}>
+      {wppAction ? (
+        <ButtomCustom
+          label="WhatsApp"
+          colorButtom="GREEN"
+          icon="logo-whatsapp"
+          onPress={() => openLink(wppAction)}
+        />
+      ) : null}
+      {telefoneAction ? (
+        <ButtomCustom label="Ligar" colorButtom="LINK" icon="call" onPress={() => openLink(telefoneAction)} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'flex-end', width: '60%', gap: space(8) },
+});

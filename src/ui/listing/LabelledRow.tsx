@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+import { Typography } from '../Typography';
+import { COLOR } from '../theme';
+import { Bagde } from './Bagde';
+
+export type LabelledRowProps = {
+  label: string;
+  value: string;
+  /** Draws the value as a `Bagde` (a missing value, a price to be asked for). */
+  badge?: boolean;
+  /** Size of the label and of the value. */
+  size?: '14' | '16';
+  /** Size of the value alone, when it differs (the description reads larger). */
+  valueSize?: '14' | '16' | '20';
+  badgeMaxWidth?: number;
+  badgeWidth?: number;
+};
+
+/** One line of a details sheet: a grey label above its value. */
+export function LabelledRow({
+  label,
+  value,
+  badge = false,
+  size = '14',
+  valueSize = size,
+  badgeMaxWidth,
+  badgeWidth,
+}: LabelledRowProps) {
+  return (
+    <View style={styles.row} aria-label={`${label}: ${value}`}>
+      <Typography label={label} text_size={size} text_color={COLOR.GREY_DARK} />
+      {badge ? (
+        <Bagde label={value} maxWidth={badgeMaxWidth} width={badgeWidth} />
+      ) : (
+        <Typography label={value} text_size={valueSize} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: 4 },
+});

@@ -1,0 +1,77 @@
+// The backend faked at fetch for screen tests: replies by endpoint, and a log of what was sent.
+import { API_BASE } from '@/api/api';
+
+export type SentPart = { fieldName: string; string?: string; uri?: string; name?: string; type?: string };
+
+export type SentRequest = {
+  endpoint: string;
+  /** The JSON body decoded, or the multipart parts in order, or undefined without a body. */
+  body: unknown;
+  parts?: SentPart[];
+};
+
+export type Reply = (request: SentRequest) => Response | Promise<Response>;
+
+export const json =
+  (value: unknown): Reply =>
+  () =>
+    new Response(JSON.stringify(value), { headers: { 'Content-Type': 'application/json' } });
+export const status =
+  (code: number, text = '<b>Fatal error</b>'): Reply =>
+  () =>
+    new Response(text, { status: code });
+export const offline: Reply = () => Promise.reject(new TypeError('Network request failed'));
+
+/** A reply held back until the test lets it go. */
+export function held() {
+  let release!: (reply: Reply) => void;
+  let request!: SentRequest;
+  const reply: Reply = (sent) => {
+    request = sent;
+    return new Promise<Reply>((resolve) => {
+      release = resolve;
+    }).then((next) => next(request));
+  };
+  return { reply, release: (next: Reply) => release(next) };
+}
+
+/**
+ * Installs the fake. `replies[endpoint]` is one reply for every call, or a queue used up call
+ * by call (its last entry then stays). An endpoint without a reply fails the call with 404.
+ */
+export function fakeBackend(replies: Record<string, Reply | Reply[]>) {
+  const sent: SentRequest[] = [];
+  const queues = new Map(Object.entries(replies).map(([name, r]) => [name, Array.isArray(r) ? [...r] : [r]]));
+  global.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
+    const endpoint = String(url).slice(API_BASE.length);
+    const raw = init?.body;
+    const form = raw as { getParts?: () => SentPart[] } | undefined;
+    const request: SentRequest =
+      typeof form?.getParts === 'function'
+        ? { endpoint, body: undefined, parts: form.getParts() }
+        : { endpoint, body: typeof raw === 'string' ? JSON.parse(raw) : undefined };
+    sent.push(request);
+    const queue = queues.get(endpoint);
+    const reply = queue && (queue.length > 1 ? queue.shift() : queue[0]);
+    return reply ? reply(request) : new Response('', { status: 404 });
+  }) as typeof fetch;
+  return {
+    sent,
+    /** The requests to one endpoint. */
+    to: (endpoint: string) => sent.filter((r) => r.endpoint === endpoint),
+    /** Replaces the replies of one endpoint from now on. */
+    reply: (endpoint: string, next: Reply | Reply[]) =>
+      queues.set(endpoint, Array.isArray(next) ? [...next] : [next]),
+  };
+}
+
+const nodeFormData = global.FormData;
+/** On the device FormData is React Native's, which keeps its parts readable: use it here too. */
+export function withDeviceFormData() {
+  beforeAll(() => {
+    global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+  });
+  afterAll(() => {
+    global.FormData = nodeFormData;
+  });
+}

@@ -8,7 +8,15 @@ import {
   useRef,
   useState,
 } from 'react';
-import { ActivityIndicator, FlatList, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import {
+  ActivityIndicator,
+  type ColorValue,
+  FlatList,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+} from 'react-native';
 import loadingAnimation from '@/assets/animations/list-loading.json';
 import { LoopAnimation } from './LoopAnimation';
 import { hasMoreRecords, type SearchFields, searchSource, shownRecords } from './listFilter';
@@ -27,7 +35,7 @@ export const REF_PROP_SEARCH_MISSING =
 export type IconSet<G extends string> = ComponentType<{
   name: G;
   size?: number;
-  color?: string;
+  color?: ColorValue;
   style?: StyleProp<TextStyle>;
 }>;
 

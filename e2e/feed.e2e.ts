@@ -1,23 +1,14 @@
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { type Backend, expect, openApp, SHOTS, test } from './fixtures';
-
-declare global {
-  interface Window {
-    __opened: string[];
-  }
-}
-
-/** Addresses handed to the browser are kept instead of opened: the machine is offline. */
-async function recordOpenedAddresses(page: Page) {
-  await page.addInitScript(() => {
-    window.__opened = [];
-    window.open = (url?: string | URL) => {
-      window.__opened.push(String(url));
-      return null;
-    };
-  });
-}
+import {
+  type Backend,
+  expect,
+  openApp,
+  openedAddresses,
+  recordOpenedAddresses,
+  SHOTS,
+  test,
+} from './fixtures';
 
 const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
 const sheet = (page: Page) => page.getByTestId('cutucada-sheet');
@@ -80,8 +71,8 @@ test('a card opens its details, fetched by id, with the chat and call buttons', 
   await details.getByRole('button', { name: 'Whatsapp' }).click();
   // The browser hands tel: addresses to the page's own location; the call is checked in Jest.
   await expect(details.getByRole('button', { name: 'Ligar' })).toBeVisible();
-  await expect.poll(() => page.evaluate(() => window.__opened.length)).toBe(1);
-  const [chat] = await page.evaluate(() => window.__opened);
+  await expect.poll(() => openedAddresses(page).then((opened) => opened.length)).toBe(1);
+  const [chat] = await openedAddresses(page);
   const chatAddress = new URL(chat ?? '');
   expect(chatAddress.searchParams.get('phone')).toBe('5519991234567');
   expect(chatAddress.searchParams.get('text')).toBe(

@@ -134,6 +134,28 @@ export const test = base.extend<PageFixtures, { backend: Backend }>({
 
 const VIDEO_STAND_IN = '<!doctype html><title>Vídeo</title><body style="margin:0;background:#000"></body>';
 
+declare global {
+  interface Window {
+    __opened: string[];
+  }
+}
+
+/** Addresses handed to the browser are kept instead of opened: the machine is offline. */
+export async function recordOpenedAddresses(page: Page) {
+  await page.addInitScript(() => {
+    window.__opened = [];
+    window.open = (url?: string | URL) => {
+      window.__opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+/** What the page handed to the browser to open, oldest first. */
+export function openedAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__opened);
+}
+
 /** The app at a path, once the start screen has given way to it. */
 export async function openApp(page: Page, path = '/') {
   await page.goto(path);

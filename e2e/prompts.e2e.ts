@@ -1,29 +1,12 @@
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { expect, SHOTS, test } from './fixtures';
-
-declare global {
-  interface Window {
-    __opened: string[];
-  }
-}
+import { expect, openedAddresses, recordOpenedAddresses, SHOTS, test } from './fixtures';
 
 const STORE_PAGE = 'market://details?id=br.com.dunio.solvira';
 const HOUR = 3_600_000;
 
 // These journeys begin from what a fresh installation holds, and store their own values.
 test.use({ settledPrompts: false });
-
-/** Addresses handed to the browser are kept instead of opened: the machine is offline. */
-async function recordOpenedAddresses(page: Page) {
-  await page.addInitScript(() => {
-    window.__opened = [];
-    window.open = (url?: string | URL) => {
-      window.__opened.push(String(url));
-      return null;
-    };
-  });
-}
 
 /** A device that has seen the welcome and whose first two starts lie `hours` back. */
 async function storeStartsAgo(page: Page, hours: number) {
@@ -100,9 +83,7 @@ test('a first start welcomes once, storing the flag as the sheet opens', async (
   expect(wasm).toEqual([new URL(page.url()).origin]);
 
   await welcome.getByRole('link', { name: 'Política de Privacidade do Aplicativo' }).click();
-  expect(await page.evaluate(() => window.__opened)).toEqual([
-    new URL('/politica-privacidade.php', page.url()).href,
-  ]);
+  expect(await openedAddresses(page)).toEqual([new URL('/politica-privacidade.php', page.url()).href]);
   await expect(welcome).toBeVisible();
 
   // Leaving the app with the sheet still open counts as having seen it.
@@ -128,7 +109,7 @@ test('starts more than 42 hours after the first ask for a rating until it is giv
 
   await rating.getByRole('button', { name: 'Avaliar aplicativo' }).click();
   await expect(rating).toHaveCount(0);
-  expect(await page.evaluate(() => window.__opened)).toEqual([STORE_PAGE]);
+  expect(await openedAddresses(page)).toEqual([STORE_PAGE]);
   expect(await stored(page, '@solvira:isAssessmentStorage')).toBe('true');
   expect(await stored(page, '@solvira:DateStart')).toBe(start);
   const stop = JSON.parse((await stored(page, '@solvira:DateStop')) ?? 'null');
@@ -182,7 +163,7 @@ test.describe('published version', () => {
     await page.screenshot({ path: join(SHOTS, 'prompts-update.png') });
 
     await update.getByRole('button', { name: 'Atualizar aplicativo' }).click();
-    expect(await page.evaluate(() => window.__opened)).toEqual([STORE_PAGE]);
+    expect(await openedAddresses(page)).toEqual([STORE_PAGE]);
     await expect(update).toBeVisible();
 
     await page.getByRole('button', { name: 'Fechar' }).click();

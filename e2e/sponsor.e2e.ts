@@ -1,12 +1,6 @@
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, SHOTS, test } from './fixtures';
-
-declare global {
-  interface Window {
-    __opened: string[];
-  }
-}
+import { expect, openedAddresses, recordOpenedAddresses, SHOTS, test } from './fixtures';
 
 // Sponsor 3 of the seed: a video with escaped quotes, a mobile, only the second landline, a
 // Facebook page, no site, and its map stored as a list.
@@ -15,17 +9,6 @@ const ACADEMIA = {
   titulo: 'Academia Corpo em Forma',
   videoId: 'Tr4eW8nBq1s',
 };
-
-/** Addresses handed to the browser are kept instead of opened: the machine is offline. */
-async function recordOpenedAddresses(page: Page) {
-  await page.addInitScript(() => {
-    window.__opened = [];
-    window.open = (url?: string | URL) => {
-      window.__opened.push(String(url));
-      return null;
-    };
-  });
-}
 
 async function openSponsorFromFeed(page: Page, label: string, titulo: string) {
   await page.goto('/');
@@ -73,7 +56,7 @@ test('a sponsor bar of the feed opens the sponsor page, whose entries open their
   await press(page, 'Facebook');
   await press(page, 'Localização');
   await page.screenshot({ path: join(SHOTS, 'sponsor-bottom.png') });
-  const [chat, ...rest] = await page.evaluate(() => window.__opened);
+  const [chat, ...rest] = await openedAddresses(page);
   expect(new URL(chat ?? '').searchParams.get('phone')).toBe('5519981234567');
   expect(new URL(chat ?? '').searchParams.get('text')).toBe(
     'Olá Academia Corpo em Forma, venho atráves do aplicativo Solvira. Gostaria de saber mais sobre os serviços.',
@@ -107,6 +90,6 @@ test('a site that is no web address is refused with the alert', async ({ page, e
   await page.screenshot({ path: join(SHOTS, 'sponsor-refused.png') });
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toBeHidden();
-  expect(await page.evaluate(() => window.__opened)).toEqual([]);
+  expect(await openedAddresses(page)).toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -1,12 +1,14 @@
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { type Backend, expect, openApp, SHOTS, test } from './fixtures';
-
-declare global {
-  interface Window {
-    __opened: string[];
-  }
-}
+import {
+  type Backend,
+  expect,
+  openApp,
+  openedAddresses,
+  recordOpenedAddresses,
+  SHOTS,
+  test,
+} from './fixtures';
 
 type Logged = {
   contentType: string | null;
@@ -27,17 +29,7 @@ const CHAT_PREFIX = 'https://api.whatsapp.com/send?phone=5519998887766&text=';
 
 /** The area from the drawer, as a user reaches it; addresses handed to the browser are kept. */
 async function openArea(page: Page) {
-  await page.addInitScript(() => {
-    // Frames of other origins (the feed's video) have no storage of ours.
-    if (window.top !== window) return;
-    // The welcome sheet of a first start would cover the screen.
-    localStorage.setItem('@solvira:wellcom', 'true');
-    window.__opened = [];
-    window.open = (url?: string | URL) => {
-      window.__opened.push(String(url));
-      return null;
-    };
-  });
+  await recordOpenedAddresses(page);
   await openApp(page, '/');
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: 'Produtos Usados, Aqui você acha o que procura!' }).click();
@@ -110,7 +102,7 @@ test('categories with their counts lead to the products, their search and their 
   await page.screenshot({ path: join(SHOTS, 'used-products-details.png') });
 
   await details.getByRole('button', { name: 'WhatsApp' }).click();
-  const opened = await page.evaluate(() => window.__opened);
+  const opened = await openedAddresses(page);
   expect(opened).toHaveLength(1);
   expect(opened[0]?.startsWith(CHAT_PREFIX)).toBe(true);
   expect(decodeURIComponent(opened[0]!.slice(CHAT_PREFIX.length))).toBe(

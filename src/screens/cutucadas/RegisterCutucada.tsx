@@ -1,14 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ButtomCustom } from '@/ui/ButtomCustom';
+import { ContactHint } from '@/ui/ContactHint';
 import { Header } from '@/ui/Header';
 import { Input } from '@/ui/Input';
 import { TextArea } from '@/ui/TextArea';
-import { Typography } from '@/ui/Typography';
 import { COLOR, space } from '@/ui/theme';
 import { MAX_LENGTH_TEXT_AREA, useModelViewRegisterCutucada } from './useModelViewRegisterCutucada';
-
-const CONTACT_HINT =
-  'A seguir, por favor, preencha pelo menos um dos campos de contato,\n seja o telefone (fixo) ou o celular.';
 
 /** The form that posts a new cutucada for review. */
 export function RegisterCutucada() {
@@ -54,13 +51,7 @@ export function RegisterCutucada() {
           submitBehavior="submit"
           onSubmitEditing={() => focusForm(telefoneRef)}
         />
-        <Typography
-          label={CONTACT_HINT}
-          text_Family={isContact ? 'BOLD' : 'REGULAR'}
-          text_color={isContact ? COLOR.LABEL_ERROR : COLOR.ICON}
-          aria-live="polite"
-          style={styles.hint}
-        />
+        <ContactHint isContact={isContact} />
         <Input
           label="Celular"
           placeholder="Ex.: (19) 9 9999-9999"
@@ -122,5 +113,4 @@ export default RegisterCutucada;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.WHITE },
   content: { padding: space(16), gap: space(16) },
-  hint: { textAlign: 'center' },
 });

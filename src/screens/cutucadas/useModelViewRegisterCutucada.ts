@@ -1,9 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { api } from '@/api';
 import { alert } from '@/ui/alert';
 import { setMaskRunTimeDDDCelular, setMaskRunTimeDDDTelefone, setMaskRunTimeDinheiro } from '@/ui/masks';
+import { useSubmitOnce } from '@/ui/useSubmitOnce';
 
 export const MAX_LENGTH_TEXT_AREA = 1000;
 
@@ -44,7 +45,6 @@ export function useModelViewRegisterCutucada() {
   const [titleError, setTitleError] = useState('');
   const [descriptionError, setDescriptionError] = useState('');
   const [isContact, setIsContact] = useState(false);
-  const [loadingSendNewCutucadas, setLoadingSendNewCutucadas] = useState(false);
 
   const tituloRef = useRef<TextInput>(null);
   const celularRef = useRef<TextInput>(null);
@@ -52,16 +52,7 @@ export function useModelViewRegisterCutucada() {
   const moneyRef = useRef<TextInput>(null);
   const conteudoRef = useRef<TextInput>(null);
 
-  // The flag state only reaches the button on the next render; a second press in between
-  // must already find the submission running.
-  const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { submitting: loadingSendNewCutucadas, submit, isRunning, isMounted } = useSubmitOnce();
 
   const getPhone = useCallback((text: string) => setCelular(setMaskRunTimeDDDCelular(text)), []);
   const getLandLine = useCallback((text: string) => setTelefone(setMaskRunTimeDDDTelefone(text)), []);
@@ -109,10 +100,8 @@ export function useModelViewRegisterCutucada() {
   };
 
   const sendCutucada = async () => {
-    if (sending.current) return;
-    if (validationForm()) return;
-    sending.current = true;
-    setLoadingSendNewCutucadas(true);
+    // "Enviar" is taken from the moment the form passes its checks.
+    if (isRunning() || validationForm()) return;
     const body: CutucadaBody = {
       titulo,
       conteudo,
@@ -120,22 +109,21 @@ export function useModelViewRegisterCutucada() {
       celular,
       telefone,
     };
-    try {
-      const answer = await api.post(ENDPOINT_INSERIR_CUTUCADA, body);
-      if (!mounted.current) return;
-      if (isSuccess(answer)) {
-        alert('Sucesso', SUCCESS_MESSAGE);
-        cleanfields();
-        goBack();
-      } else {
-        alert('Atenção', FAILURE_MESSAGE);
+    await submit(async () => {
+      try {
+        const answer = await api.post(ENDPOINT_INSERIR_CUTUCADA, body);
+        if (!isMounted()) return;
+        if (isSuccess(answer)) {
+          alert('Sucesso', SUCCESS_MESSAGE);
+          cleanfields();
+          goBack();
+        } else {
+          alert('Atenção', FAILURE_MESSAGE);
+        }
+      } catch {
+        if (isMounted()) alert('Atenção', FAILURE_MESSAGE);
       }
-    } catch {
-      if (mounted.current) alert('Atenção', FAILURE_MESSAGE);
-    } finally {
-      sending.current = false;
-      if (mounted.current) setLoadingSendNewCutucadas(false);
-    }
+    });
   };
 
   return {

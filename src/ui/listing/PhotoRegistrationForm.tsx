@@ -2,17 +2,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { CategoryChoice } from '@/api/types';
 import { ButtomCustom } from '../ButtomCustom';
 import { CameraRegister } from '../CameraRegister';
+import { ContactHint } from '../ContactHint';
 import { Header } from '../Header';
 import { Input } from '../Input';
 import { Select } from '../Select';
 import { SelectSheet } from '../SelectSheet';
 import { TextArea } from '../TextArea';
-import { Typography } from '../Typography';
 import { COLOR, space } from '../theme';
 import type { PhotoRegistrationModel } from './usePhotoRegistration';
-
-export const CONTACT_HINT =
-  'A seguir, por favor, preencha pelo menos um dos campos de contato,\n seja o telefone (fixo) ou o celular.';
 
 const REQUIRED = 'Obrigatório';
 
@@ -101,13 +98,7 @@ export function PhotoRegistrationForm({ model, choices, texts }: PhotoRegistrati
           submitBehavior="submit"
           onSubmitEditing={() => focusForm(mobilePhoneRef)}
         />
-        <Typography
-          label={CONTACT_HINT}
-          text_Family={isContact ? 'BOLD' : 'REGULAR'}
-          text_color={isContact ? COLOR.LABEL_ERROR : COLOR.ICON}
-          aria-live="polite"
-          style={styles.hint}
-        />
+        <ContactHint isContact={isContact} />
         <Input
           label="Celular"
           keyboardType="numeric"
@@ -182,5 +173,4 @@ export function PhotoRegistrationForm({ model, choices, texts }: PhotoRegistrati
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.WHITE },
   content: { padding: space(16), gap: space(16) },
-  hint: { textAlign: 'center' },
 });

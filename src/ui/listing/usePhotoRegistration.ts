@@ -1,12 +1,13 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { api } from '@/api/api';
 import { form } from '@/api/formBody';
 import type { CategoryChoice, PhotoRecord } from '@/api/types';
 import { alert } from '../alert';
 import { setMaskRunTimeDDDCelular, setMaskRunTimeDDDTelefone, setMaskRunTimeDinheiro } from '../masks';
+import { useSubmitOnce } from '../useSubmitOnce';
 import {
   CATEGORY_ERROR,
   FORM_RULES,
@@ -68,7 +69,6 @@ export function usePhotoRegistration({
   const [description, setDescription] = useState('');
   const [descriptionError, setDescriptionError] = useState('');
   const [PhotoProduct, setPhotoProduct] = useState<PhotoRecord | null>(null);
-  const [sendLoading, setSendLoading] = useState(false);
 
   const titleRef = useRef<TextInput>(null);
   const mobilePhoneRef = useRef<TextInput>(null);
@@ -77,16 +77,7 @@ export function usePhotoRegistration({
   const moneyRef = useRef<TextInput>(null);
   const descriptionRef = useRef<TextInput>(null);
 
-  // The busy flag reaches the button only on the next render; a second press in between
-  // must already find the submission running.
-  const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { submitting: sendLoading, submit, isMounted } = useSubmitOnce();
 
   const getPhone = useCallback((text: string) => setMobilePhone(setMaskRunTimeDDDCelular(text)), []);
   const getLandLine = useCallback((text: string) => setLandline(setMaskRunTimeDDDTelefone(text)), []);
@@ -149,26 +140,25 @@ export function usePhotoRegistration({
   // Back to the list even if the photo preview was opened while the post was on its way.
   const backToList = useCallback(() => navigation.popTo(listRoute), [navigation, listRoute]);
 
-  const send = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setSendLoading(true);
-    try {
-      if (validationForm()) return;
-      await api.post(REGISTRATION_ENDPOINT, form(registrationFields(values, kind)), {
-        'Content-Type': 'multipart/form-data',
-      });
-      if (!mounted.current) return;
-      alert(REGISTRATION_SUCCESS_TITLE, REGISTRATION_SUCCESS_MESSAGE, [{ text: 'Ok', onPress: backToList }], {
-        cancelable: false,
-      });
-    } catch {
-      if (mounted.current) alert(REGISTRATION_FAILURE_TITLE, REGISTRATION_FAILURE_MESSAGE);
-    } finally {
-      sending.current = false;
-      if (mounted.current) setSendLoading(false);
-    }
-  };
+  const send = () =>
+    submit(async () => {
+      try {
+        await api.post(REGISTRATION_ENDPOINT, form(registrationFields(values, kind)), {
+          'Content-Type': 'multipart/form-data',
+        });
+        if (!isMounted()) return;
+        alert(
+          REGISTRATION_SUCCESS_TITLE,
+          REGISTRATION_SUCCESS_MESSAGE,
+          [{ text: 'Ok', onPress: backToList }],
+          {
+            cancelable: false,
+          },
+        );
+      } catch {
+        if (isMounted()) alert(REGISTRATION_FAILURE_TITLE, REGISTRATION_FAILURE_MESSAGE);
+      }
+    }, validationForm);
 
   return {
     itemSelect,

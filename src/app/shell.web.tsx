@@ -1,19 +1,33 @@
-import { lazy, Suspense } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { COLOR } from '@/ui/theme';
 import { LogoFixed } from './LogoFixed';
 
+type ShellModule = typeof import('./AppShell');
+
 // Navigation, gestures, animations and sheets are most of the web's JavaScript; the start
-// screen needs none of them, so they load while it plays.
-const loading = import('./AppShell');
-const LazyShell = lazy(() => loading.then((module) => ({ default: module.AppShell })));
+// screen needs none of them, so they load while it plays. The module is kept once it is in,
+// so the shell is drawn on its first render: a suspended lazy component would be revealed
+// only after React's fallback throttle, a third of a second of logo bar for nothing.
+let loaded: ShellModule | null = null;
+const loading = import('./AppShell').then((module) => {
+  loaded = module;
+  return module;
+});
 
 export function AppShell(props: { onLayout: () => void }) {
-  return (
-    <Suspense fallback={<StillLoading />}>
-      <LazyShell {...props} />
-    </Suspense>
-  );
+  const [shell, setShell] = useState(loaded);
+  useEffect(() => {
+    if (shell) return;
+    let live = true;
+    loading.then((module) => {
+      if (live) setShell(module);
+    });
+    return () => {
+      live = false;
+    };
+  }, [shell]);
+  return shell ? <shell.AppShell {...props} /> : <StillLoading />;
 }
 
 // Only seen on a slow link: the start screen's last frame, the logo bar on the page colour.

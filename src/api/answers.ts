@@ -11,13 +11,18 @@ function isSucessoFalse(answer: unknown): boolean {
 }
 
 /**
- * A listing answer as a list: JSON false and a record whose `sucesso` is false mean nothing;
- * anything else that is not a list (a PHP warning page, a record) is a failure of the load.
+ * A listing answer as a list: JSON false means nothing; anything else that is not a list (a PHP
+ * warning page, a record) is a failure of the load.
  */
 export function toList<T>(answer: unknown): T[] {
   if (Array.isArray(answer)) return answer as T[];
-  if (answer === false || isSucessoFalse(answer)) return [];
+  if (answer === false) return [];
   throw new BadAnswerError(answer);
+}
+
+/** The feed's lists also say "nothing" with a record whose `sucesso` is false. */
+export function toFeedList<T>(answer: unknown): T[] {
+  return isSucessoFalse(answer) ? [] : toList<T>(answer);
 }
 
 /** For the screens that show whatever is not a list as an empty list. */

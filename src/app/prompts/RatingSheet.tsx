@@ -45,7 +45,8 @@ export function RatingSheet({ isOpen, setOpen, handleAssessment, sheetRef }: Rat
 }
 
 const styles = StyleSheet.create({
-  content: { gap: space(16) },
+  // The row and the button are the sheet's two items, 24 apart like any sheet's children.
+  content: { gap: space(24) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   icon: { width: 50, height: 50, borderRadius: space(8) },
   texts: { width: '80%', gap: space(8) },

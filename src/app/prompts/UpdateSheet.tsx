@@ -46,7 +46,8 @@ export function UpdateSheet() {
 }
 
 const styles = StyleSheet.create({
-  content: { gap: space(16) },
+  // The row and the button are the sheet's two items, 24 apart like any sheet's children.
+  content: { gap: space(24) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   texts: { width: '60%', gap: space(8) },
   justified: { textAlign: 'justify' },

@@ -61,6 +61,6 @@ function Welcome() {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: space(8) },
+  column: { gap: space(8), paddingHorizontal: space(16) },
   link: { textAlign: 'center', textDecorationLine: 'underline' },
 });

@@ -1,5 +1,5 @@
 import * as Crypto from 'expo-crypto';
-import { toList } from '@/api/answers';
+import { toFeedList } from '@/api/answers';
 import type { CutucadaRecord, FeedItem, HomeRecord, SponsorRecord } from '@/api/types';
 import { bannerCount } from './bannerCount';
 import { videoId } from './videoId';
@@ -29,7 +29,7 @@ function isFilled(value: unknown): boolean {
  * feed can draw them; an answer that is not a list throws BadAnswerError.
  */
 function records(answer: unknown): Entry[] {
-  return toList<unknown>(answer).filter(isRecord);
+  return toFeedList<unknown>(answer).filter(isRecord);
 }
 
 /** A home answer that is a record (with `sucesso` or without) only means there is no featured video. */

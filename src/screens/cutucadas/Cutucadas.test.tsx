@@ -8,6 +8,16 @@ import { StackCutucadas } from './StackCutucadas';
 
 jest.mock('@/ui/openLink', () => ({ openLink: jest.fn(), openBackendLink: jest.fn() }));
 
+type PlayerProps = { videoId: string; onFullScreenChange?: (fullScreen: boolean) => void };
+const mockPlayers = new Map<string, PlayerProps>();
+jest.mock('react-native-youtube-iframe', () => ({
+  __esModule: true,
+  default: (props: PlayerProps) => {
+    mockPlayers.set(props.videoId, props);
+    return null;
+  },
+}));
+
 type Answer = unknown | (() => Promise<unknown>);
 type Requests = { endpoint: string; body: unknown }[];
 
@@ -288,6 +298,25 @@ describe('Cutucadas feed', () => {
     await screen.findByText('Cutucada');
     expect(requests.find((r) => r.endpoint === 'APIIdCutucada.php')?.body).toEqual({ id: '11' });
     expect(control.onNotificationBackground).toBeNull();
+  });
+
+  it('a sponsor video leaving full screen reloads the feed with its placeholders', async () => {
+    answers['APIAssinantes.php'] = [
+      ...SPONSORS,
+      { id: '3', titulo: 'Academia', banner: '', video: `<iframe src="${EMBED}sponsor3"></iframe>` },
+    ];
+    await renderFeed();
+    const sponsorPlayer = () => mockPlayers.get('sponsor3') as PlayerProps;
+    requests.length = 0;
+    await act(async () => sponsorPlayer().onFullScreenChange?.(true));
+    expect(feedRequests()).toEqual([]);
+    const held = deferred();
+    answers['APIHome.php'] = () => held.promise;
+    await act(async () => sponsorPlayer().onFullScreenChange?.(false));
+    expect(screen.getByTestId('feed-placeholders')).toBeTruthy();
+    await act(async () => held.resolve(HOME));
+    expect(screen.queryByTestId('feed-placeholders')).toBeNull();
+    expect(feedRequests()).toHaveLength(4);
   });
 
   it('the back button asks before closing the app', async () => {

@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
 import { COLOR } from '@/ui/theme';
-import { followFullScreen, playerSize, type VideoItemProps, videoStyles } from './videoItemShared';
+import { playerSize, useFullScreenReport, type VideoItemProps, videoStyles } from './videoItemShared';
 
 export type { VideoItemProps } from './videoItemShared';
 
@@ -18,8 +18,7 @@ export function VideoItem({ video_id, style, onFullScreen }: VideoItemProps) {
 function Player({ video_id, onFullScreen }: Omit<VideoItemProps, 'style'>) {
   const size = playerSize(useWindowDimensions().width);
   const [ready, setReady] = useState(false);
-  const latest = useRef(onFullScreen);
-  latest.current = onFullScreen;
+  const reportFullScreen = useFullScreenReport(onFullScreen);
 
   return (
     <View style={size}>
@@ -28,7 +27,7 @@ function Player({ video_id, onFullScreen }: Omit<VideoItemProps, 'style'>) {
         height={size.height}
         videoId={video_id}
         onReady={() => setReady(true)}
-        onFullScreenChange={(fullScreen: boolean) => followFullScreen(fullScreen, latest.current)}
+        onFullScreenChange={reportFullScreen}
       />
       {ready ? null : (
         <View style={videoStyles.spinner}>

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
 import { settings } from '@/api/settings';
 import { COLOR } from '@/ui/theme';
-import { followFullScreen, playerSize, type VideoItemProps, videoStyles } from './videoItemShared';
+import { playerSize, useFullScreenReport, type VideoItemProps, videoStyles } from './videoItemShared';
 
 export type { VideoItemProps } from './videoItemShared';
 
@@ -23,21 +23,15 @@ function Player({ video_id, onFullScreen }: Omit<VideoItemProps, 'style'>) {
   const size = playerSize(useWindowDimensions().width);
   const [ready, setReady] = useState(false);
   const frame = useRef<HTMLIFrameElement>(null);
-  const latest = useRef(onFullScreen);
-  latest.current = onFullScreen;
+  const reportFullScreen = useFullScreenReport(onFullScreen);
 
   // The embedded page goes full screen itself; the document only says which element is.
   useEffect(() => {
-    let fullScreen = false;
-    const onChange = () => {
-      const now = document.fullscreenElement !== null && document.fullscreenElement === frame.current;
-      if (now === fullScreen) return;
-      fullScreen = now;
-      followFullScreen(now, latest.current);
-    };
+    const onChange = () =>
+      reportFullScreen(document.fullscreenElement !== null && document.fullscreenElement === frame.current);
     document.addEventListener('fullscreenchange', onChange);
     return () => document.removeEventListener('fullscreenchange', onChange);
-  }, []);
+  }, [reportFullScreen]);
 
   return (
     <View style={size}>

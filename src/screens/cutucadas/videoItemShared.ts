@@ -1,4 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { useCallback, useEffect, useRef } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { calcularAlturaVideo } from './videoHeight';
 
@@ -25,6 +26,30 @@ export function followFullScreen(fullScreen: boolean, onFullScreen?: (fullScreen
     : ScreenOrientation.OrientationLock.PORTRAIT_UP;
   // Browsers refuse a lock outside their own full screen; the player works on regardless.
   ScreenOrientation.lockAsync(lock).catch(() => {});
+}
+
+/**
+ * What a player reports about full screen, passed on once per change. A player taken away while
+ * in full screen (the feed reloaded under it) reports its way out, so the app does not stay in
+ * landscape and the feed hears that full screen is over.
+ */
+export function useFullScreenReport(onFullScreen?: (fullScreen: boolean) => void) {
+  const latest = useRef(onFullScreen);
+  latest.current = onFullScreen;
+  const inFullScreen = useRef(false);
+
+  useEffect(
+    () => () => {
+      if (inFullScreen.current) followFullScreen(false, latest.current);
+    },
+    [],
+  );
+
+  return useCallback((fullScreen: boolean) => {
+    if (fullScreen === inFullScreen.current) return;
+    inFullScreen.current = fullScreen;
+    followFullScreen(fullScreen, latest.current);
+  }, []);
 }
 
 export const videoStyles = StyleSheet.create({

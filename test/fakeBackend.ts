@@ -37,13 +37,16 @@ export function held() {
 
 /**
  * Installs the fake. `replies[endpoint]` is one reply for every call, or a queue used up call
- * by call (its last entry then stays). An endpoint without a reply fails the call with 404.
+ * by call (its last entry then stays); a service other than the backend is keyed by its whole
+ * address. An endpoint without a reply fails the call with 404.
  */
 export function fakeBackend(replies: Record<string, Reply | Reply[]>) {
   const sent: SentRequest[] = [];
   const queues = new Map(Object.entries(replies).map(([name, r]) => [name, Array.isArray(r) ? [...r] : [r]]));
   global.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
-    const endpoint = String(url).slice(API_BASE.length);
+    // The backend's calls are named by endpoint; any other service's by its whole address.
+    const address = String(url);
+    const endpoint = address.startsWith(API_BASE) ? address.slice(API_BASE.length) : address;
     const raw = init?.body;
     const form = raw as { getParts?: () => SentPart[] } | undefined;
     const request: SentRequest =

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Card } from '../Card';
-import { Typography } from '../Typography';
-import { COLOR, space } from '../theme';
+import { resolveTypography, Typography } from '../Typography';
+import { COLOR, px, space } from '../theme';
 
 export type CategoryCardProps = {
   nome: string;
@@ -11,18 +11,27 @@ export type CategoryCardProps = {
   count: string;
   /** Without it the card is a plain panel: no press, no arrow. */
   onPress?: () => void;
+  /** Caption and count as one text of at most this many lines, cut with an ellipsis at the end. */
+  countLines?: number;
 };
 
 /** One category of a listing area, with how many items it holds. */
-export function CategoryCard({ nome, caption, count, onPress }: CategoryCardProps) {
+export function CategoryCard({ nome, caption, count, onPress, countLines }: CategoryCardProps) {
   const body = (
     <>
       <View style={styles.texts}>
         <Typography label={nome} text_size="16" text_Family="BOLD" />
-        <View style={[styles.count, /\s$/.test(caption) ? null : styles.spaced]}>
-          <Typography label={caption} text_size="14" text_color={COLOR.GREY_DARK} />
-          <Typography label={count} text_size="14" text_Family="BOLD" />
-        </View>
+        {countLines === undefined ? (
+          <View style={[styles.count, /\s$/.test(caption) ? null : styles.spaced]}>
+            <Typography label={caption} text_size="14" text_color={COLOR.GREY_DARK} />
+            <Typography label={count} text_size="14" text_Family="BOLD" />
+          </View>
+        ) : (
+          <Text numberOfLines={countLines} ellipsizeMode="tail" style={lineStyles.caption}>
+            {caption}
+            <Text style={lineStyles.count}>{count}</Text>
+          </Text>
+        )}
       </View>
       {onPress ? <MaterialIcons name="keyboard-arrow-right" size={28} color={COLOR.BLUE_DARK} /> : null}
     </>
@@ -37,6 +46,14 @@ export function CategoryCard({ nome, caption, count, onPress }: CategoryCardProp
     </Card>
   );
 }
+
+// One text so the line limit holds for caption and count together; the count nests in bold.
+const captionType = resolveTypography({ text_size: '14', text_color: COLOR.GREY_DARK });
+const countType = resolveTypography({ text_size: '14', text_Family: 'BOLD' });
+const lineStyles = StyleSheet.create({
+  caption: { fontSize: px(captionType.size), fontFamily: captionType.family, color: captionType.color },
+  count: { fontFamily: countType.family, color: countType.color },
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space(8) },

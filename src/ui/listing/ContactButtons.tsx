@@ -4,14 +4,23 @@ import { openLink } from '../openLink';
 import { space } from '../theme';
 import type { ContactActions } from './enrichListing';
 
+export type ContactButtonsProps = ContactActions & {
+  /** The chat button's label; the résumés write it "Whatsapp". */
+  whatsAppLabel?: string;
+};
+
 /** "WhatsApp" above "Ligar", each only when the record has its address. */
-export function ContactButtons({ wppAction, telefoneAction }: ContactActions) {
+export function ContactButtons({
+  wppAction,
+  telefoneAction,
+  whatsAppLabel = 'WhatsApp',
+}: ContactButtonsProps) {
   if (!wppAction && !telefoneAction) return null;
   return (
     <View style={styles.column}>
       {wppAction ? (
         <ButtomCustom
-          label="WhatsApp"
+          label={whatsAppLabel}
           colorButtom="GREEN"
           icon="logo-whatsapp"
           onPress={() => openLink(wppAction)}

@@ -12,6 +12,8 @@ export type LabelledRowProps = {
   size?: '14' | '16';
   /** Size of the value alone, when it differs (the description reads larger). */
   valueSize?: '14' | '16' | '20';
+  /** Draws the value in bold (the résumé details). */
+  valueBold?: boolean;
   badgeMaxWidth?: number;
   badgeWidth?: number;
 };
@@ -23,6 +25,7 @@ export function LabelledRow({
   badge = false,
   size = '14',
   valueSize = size,
+  valueBold = false,
   badgeMaxWidth,
   badgeWidth,
 }: LabelledRowProps) {
@@ -32,7 +35,7 @@ export function LabelledRow({
       {badge ? (
         <Bagde label={value} maxWidth={badgeMaxWidth} width={badgeWidth} />
       ) : (
-        <Typography label={value} text_size={valueSize} />
+        <Typography label={value} text_size={valueSize} text_Family={valueBold ? 'BOLD' : undefined} />
       )}
     </View>
   );

@@ -31,9 +31,15 @@ export type RegistrationKind = { sentAs: 'categoria'; tipo: number } | { sentAs:
 export const FORM_RULES = ['category', 'title', 'contact', 'description'] as const;
 export type FormRule = (typeof FORM_RULES)[number];
 
+/** What the checks read; a form without a price or a person responsible has these too. */
+export type CheckedValues = Pick<
+  RegistrationValues,
+  'itemSelect' | 'title' | 'mobilePhone' | 'landline' | 'description'
+>;
+
 const blank = (text: string) => text.trim() === '';
 
-const BROKEN: Record<FormRule, (values: RegistrationValues) => boolean> = {
+const BROKEN: Record<FormRule, (values: CheckedValues) => boolean> = {
   category: (v) => v.itemSelect.label === '',
   title: (v) => blank(v.title),
   // One number is enough; neither length is checked.
@@ -42,7 +48,7 @@ const BROKEN: Record<FormRule, (values: RegistrationValues) => boolean> = {
 };
 
 /** The first rule the values break, or null when the form may be sent. */
-export function firstBrokenRule(values: RegistrationValues): FormRule | null {
+export function firstBrokenRule(values: CheckedValues): FormRule | null {
   return FORM_RULES.find((rule) => BROKEN[rule](values)) ?? null;
 }
 

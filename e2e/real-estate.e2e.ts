@@ -1,0 +1,304 @@
+import { join } from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import {
+  type Backend,
+  expect,
+  openApp,
+  openedAddresses,
+  recordOpenedAddresses,
+  SHOTS,
+  test,
+} from './fixtures';
+
+type Logged = {
+  contentType: string | null;
+  body: Record<string, string>;
+  files: { field: string; filename: string; mimetype: string }[];
+  fault: string | null;
+};
+type Submission = { kind: string; id: number; status: string; fields: Record<string, string> };
+
+// A 2×2 PNG: the backend takes an upload only when its first bytes are a picture's.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const CHAT_PREFIX = 'https://api.whatsapp.com/send?phone=5519998123456&text=';
+
+/** The area from the drawer, as a user reaches it; addresses handed to the browser are kept. */
+async function openArea(page: Page) {
+  await recordOpenedAddresses(page);
+  await openApp(page, '/');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Imóveis, Descubra seu imóvel ideal.' }).click();
+  await expect(page.getByRole('heading', { name: 'Imóveis' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Site Solvira' })).not.toBeInViewport();
+}
+
+/**
+ * A pointer click at the middle of the element once it stands still. A locator's own click first
+ * scrolls the element into view, which shifts the tab pager sideways; a finger never does.
+ */
+async function press(page: Page, target: Locator) {
+  await expect(target).toBeVisible();
+  let box = await target.boundingBox();
+  await expect
+    .poll(async () => {
+      const now = await target.boundingBox();
+      const still = now !== null && box !== null && now.x === box.x && now.y === box.y;
+      box = now;
+      return still;
+    })
+    .toBe(true);
+  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+}
+
+/** The accessible names of what a locator finds, in order. */
+const names = (found: Locator) => found.evaluateAll((all) => all.map((e) => e.getAttribute('aria-label')));
+
+/** Once the tab pager has slid a page into place, its cards stand at the content inset. */
+async function inPlace(target: Locator) {
+  await expect.poll(async () => (await target.boundingBox())?.x).toBe(16);
+}
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const card = (page: Page, titulo: string) => page.getByRole('button', { name: titulo, exact: true });
+const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
+const selectBox = (page: Page) =>
+  page.getByRole('button', { name: 'Selecione uma categoria' }).locator('input');
+const enviar = (page: Page) => page.getByRole('button', { name: 'Enviar' });
+const sheet = (page: Page) => page.getByRole('button', { name: 'Fechar' }).locator('xpath=../..');
+
+/** For a screenshot: the sheet has slid up to its resting height. */
+async function sheetAtRest(page: Page, top: number) {
+  const close = page.getByRole('button', { name: 'Fechar' });
+  await expect.poll(async () => (await close.boundingBox())?.y ?? Infinity).toBeLessThan(top);
+}
+
+async function requests(backend: Backend, endpoint: string) {
+  return (await backend.get(`/dev/requests?endpoint=${endpoint}`)) as Logged[];
+}
+
+test('sale and rent listings with one search and their details, and the agencies opening their sites', async ({
+  page,
+  backend,
+  errors,
+}) => {
+  await openArea(page);
+  expect(await names(page.getByRole('tab'))).toEqual(['Vender', 'Alugar', 'Imobiliária']);
+  await expect(tab(page, 'Vender')).toHaveAttribute('aria-selected', 'true');
+  const sale: [titulo: string, price: string][] = [
+    ['Casa 3 dormitórios no Jardim Primavera', 'R$ 385.000,00'],
+    ['Terreno 300 m² no Parque das Flores', 'R$ 120000'],
+    ['Apartamento 2 quartos no Centro', 'Preço a consultar'],
+    ['Chácara com 5.000 m² e pomar', 'R$ 650.000,00'],
+    ['Sala comercial na Avenida Brasil', 'R$ 0'],
+  ];
+  for (const [titulo, price] of sale) await expect(card(page, titulo)).toContainText(`Valor${price}`);
+  await page.screenshot({ path: join(SHOTS, 'real-estate-sale.png') });
+
+  await press(page, card(page, 'Apartamento 2 quartos no Centro'));
+  const details = sheet(page);
+  await expect(details.getByRole('heading', { name: 'Apartamento 2 quartos no Centro' })).toBeVisible();
+  await expect(details.getByLabel('Valor: Preço a consultar').getByTestId('bagde')).toBeVisible();
+  await expect(details.getByLabel('Responsável: Rodrigo')).toBeVisible();
+  await expect(details.getByLabel('Telefone: (19) 3451-5050')).toBeVisible();
+  await expect(details.getByLabel('Celular: Não informado').getByTestId('bagde')).toBeVisible();
+  await expect(details.getByRole('img', { name: 'Sem imagem' })).toHaveAttribute('src', /sem-imagem/);
+  await expect(details.getByRole('button', { name: 'WhatsApp' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Adicionar' })).toHaveCount(0);
+  // 90 % of the 860-pixel window: the sheet's top rests near 86.
+  await sheetAtRest(page, 150);
+  await page.screenshot({ path: join(SHOTS, 'real-estate-details.png') });
+  await details.getByRole('button', { name: 'Fechar' }).click();
+  await expect(page.getByRole('heading', { name: 'Apartamento 2 quartos no Centro' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Adicionar' })).toBeVisible();
+
+  await press(page, card(page, 'Terreno 300 m² no Parque das Flores'));
+  await expect(details.getByLabel('Responsável: Não informado').getByTestId('bagde')).toBeVisible();
+  await expect(details.getByLabel('Celular: (19) 9 9812-3456')).toBeVisible();
+  // The picture's name holds blanks; it goes into the address as stored.
+  await expect(details.getByRole('img', { name: 'Terreno 300 m² no Parque das Flores' })).toHaveAttribute(
+    'src',
+    /\/solvira\/images\/divulgacao\/imovel(%20| )terreno(%20| )parque(%20| )das(%20| )flores\.jpg$/,
+  );
+  await expect(details.getByRole('button', { name: 'Ligar' })).toHaveCount(0);
+  await details.getByRole('button', { name: 'WhatsApp' }).click();
+  const [chat] = await openedAddresses(page);
+  expect(chat?.startsWith(CHAT_PREFIX)).toBe(true);
+  expect(decodeURIComponent(chat!.slice(CHAT_PREFIX.length))).toBe(
+    'Olá, venho atráves do aplicativo Solvira e tenho interesse em "Terreno 300 m² no Parque das Flores".',
+  );
+  await details.getByRole('button', { name: 'Fechar' }).click();
+
+  // One search text for both listing tabs.
+  await page.getByRole('button', { name: 'Pesquisar' }).click();
+  await page.getByRole('textbox', { name: 'Pesquise aqui...' }).fill('CASA');
+  await expect(card(page, 'Terreno 300 m² no Parque das Flores')).toHaveCount(0);
+  await expect(card(page, 'Casa 3 dormitórios no Jardim Primavera')).toBeVisible();
+  await press(page, tab(page, 'Alugar'));
+  await expect(card(page, 'Casa para alugar na Vila Nova')).toBeVisible();
+  await expect(card(page, 'Kitnet mobiliada perto da rodoviária')).toHaveCount(0);
+  await inPlace(card(page, 'Casa para alugar na Vila Nova'));
+  await page.screenshot({ path: join(SHOTS, 'real-estate-rent-search.png') });
+
+  // A failed reload says so and keeps the list.
+  await backend.send('POST', '/dev/faults', { endpoint: 'APIImoveis.php', kind: 'status', status: 500 });
+  await press(page, tab(page, 'Vender'));
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Ops');
+  await expect(dialog).toContainText('Não foi possível recuperar os imóveis, por favor tente novamente.');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(card(page, 'Casa 3 dormitórios no Jardim Primavera')).toBeVisible();
+
+  await press(page, tab(page, 'Imobiliária'));
+  const agencies = page.getByRole('link', { name: /Imobili|Imóveis/ });
+  await expect(agencies).toHaveText([
+    /^Imobiliária SolarCidadeEstadoSanta AuroraSP$/,
+    /^Casa & Cia Imóveis/,
+    /^Lar Doce Lar Negócios ImobiliáriosCidadeEstadoSão Bento do ValeSP$/,
+  ]);
+  await expect(page.getByRole('button', { name: 'Adicionar' })).toHaveCount(0);
+  await inPlace(agencies.nth(0));
+  await page.screenshot({ path: join(SHOTS, 'real-estate-agencies.png') });
+  await press(page, agencies.nth(0));
+  await expect
+    .poll(async () => (await openedAddresses(page)).at(-1))
+    .toBe('https://www.imobiliariasolar.com.br/');
+  // No site at all: the system is not asked.
+  await press(page, agencies.nth(2));
+  await expect(dialog).toContainText('Não foi possível abrir o link, tente novamente mais tarde!');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  expect(await openedAddresses(page)).toHaveLength(2);
+
+  // Asked for again on each return to the tab; nothing listed is no failure.
+  await backend.send('POST', '/dev/faults', { endpoint: 'APIListagemImobConc.php', kind: 'false' });
+  await press(page, tab(page, 'Alugar'));
+  await press(page, tab(page, 'Imobiliária'));
+  const empty = page.getByText('Não foi encontrado nenhuma imobiliária disponível.');
+  await expect(empty).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+  await inPlace(page.getByTestId('partners-empty'));
+  await page.screenshot({ path: join(SHOTS, 'real-estate-agencies-empty.png') });
+  expect((await requests(backend, 'APIListagemImobConc.php')).map((r) => r.body)).toEqual([
+    { param: 1 },
+    { param: 1 },
+  ]);
+
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByText('Cutucadas', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a property for rent survives a failed send, waits for review and is listed once approved', async ({
+  page,
+  backend,
+  errors,
+}) => {
+  await openArea(page);
+  await page.getByRole('button', { name: 'Adicionar' }).click();
+  await expect(page.getByRole('heading', { name: 'Cadastrar Imóvel' })).toBeVisible();
+  await expect(field(page, 'Título do anúncio')).toHaveAttribute('placeholder', 'Ex.: Vendo Casa');
+  await page.screenshot({ path: join(SHOTS, 'real-estate-register-empty.png') });
+
+  // Nothing chosen: the kinds open, and the error stays under the field after a choice.
+  await enviar(page).click();
+  const choices = sheet(page);
+  await expect(choices.getByRole('heading', { name: 'Selecione' })).toBeVisible();
+  expect(await names(choices.getByRole('button', { name: /^(Vender|Alugar)$/ }))).toEqual([
+    'Vender',
+    'Alugar',
+  ]);
+  // 35 % of the 860-pixel window: the sheet's top rests near 559.
+  await sheetAtRest(page, 620);
+  await page.screenshot({ path: join(SHOTS, 'real-estate-register-kinds.png') });
+  await choices.getByRole('button', { name: 'Alugar' }).click();
+  await expect(choices.getByRole('heading', { name: 'Selecione' })).toHaveCount(0);
+  await expect(selectBox(page)).toHaveValue('Alugar');
+  await expect(page.getByText('Selecione uma categoria', { exact: true })).toHaveCount(2);
+
+  await field(page, 'Título do anúncio').fill('Casa com edícula no Jardim Europa');
+  await enviar(page).click();
+  await expect(page.getByText('Selecione uma categoria', { exact: true })).toHaveCount(1);
+  await expect(
+    page.getByText('A seguir, por favor, preencha pelo menos um dos campos de contato,', { exact: false }),
+  ).toHaveCSS('color', 'rgb(255, 91, 91)');
+  await field(page, 'Celular').pressSequentially('19988887777');
+  await field(page, 'Valor').pressSequentially('150000');
+  await field(page, 'Descreva sobre o imóvel').fill('Dois quartos, garagem coberta e quintal.');
+  await expect(field(page, 'Celular')).toHaveValue('(19) 9 8888-7777');
+  await expect(field(page, 'Valor')).toHaveValue('1.500,00');
+  await expect(page.getByText('40/1000')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Registrar foto do imóvel' }).click();
+  const dialog = page.getByRole('alertdialog');
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    dialog.getByRole('button', { name: 'Galeria' }).click(),
+  ]);
+  await chooser.setFiles({ name: 'casa.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByRole('button', { name: 'Remover foto' })).toBeVisible();
+  await page.screenshot({ path: join(SHOTS, 'real-estate-register-filled.png') });
+
+  await backend.send('DELETE', '/dev/requests');
+  await backend.send('POST', '/dev/faults', {
+    endpoint: 'APICadastrarProdutos.php',
+    kind: 'status',
+    status: 503,
+  });
+  await enviar(page).click();
+  await expect(dialog).toContainText('Atenção');
+  await expect(dialog).toContainText('Não foi possível enviar o cadastro. Por favor, tente novamente.');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(selectBox(page)).toHaveValue('Alugar');
+  await expect(field(page, 'Título do anúncio')).toHaveValue('Casa com edícula no Jardim Europa');
+  await expect(field(page, 'Valor')).toHaveValue('1.500,00');
+  await expect(page.getByRole('button', { name: 'Remover foto' })).toBeVisible();
+
+  await enviar(page).click();
+  await expect(dialog).toContainText('Sucesso');
+  await expect(dialog).toContainText('Prontinho! O seu cadastro foi enviado com sucesso e está em análise.');
+  await page.screenshot({ path: join(SHOTS, 'real-estate-register-sent.png') });
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('heading', { name: 'Imóveis' })).toBeVisible();
+
+  const log = await requests(backend, 'APICadastrarProdutos.php');
+  expect(log.map((r) => r.fault)).toEqual(['status', null]);
+  const sent = log[1]!;
+  expect(sent.contentType).toMatch(/^multipart\/form-data; boundary=/);
+  expect(Object.entries(sent.body)).toEqual([
+    ['titulo', 'Casa com edícula no Jardim Europa'],
+    ['descricao', 'Dois quartos, garagem coberta e quintal.'],
+    ['tipo', '2'],
+    ['valor', '1500.00'],
+    ['whatsapp', '(19) 9 8888-7777'],
+    ['telefone', ''],
+    ['responsavel', ''],
+  ]);
+  expect(sent.files).toEqual([expect.objectContaining({ field: 'imagem', mimetype: 'image/png' })]);
+
+  // Under review it is not listed; approved, the rent tab shows it on its next focus.
+  await press(page, tab(page, 'Alugar'));
+  await expect(card(page, 'Kitnet mobiliada perto da rodoviária')).toBeVisible();
+  await expect(card(page, 'Casa com edícula no Jardim Europa')).toHaveCount(0);
+  const submissions = (await backend.get('/dev/submissions?kind=anuncio')) as Submission[];
+  const mine = submissions.find((s) => s.fields.titulo === 'Casa com edícula no Jardim Europa')!;
+  expect(mine.status).toBe('em análise');
+  await backend.send('POST', `/dev/submissions/anuncio/${mine.id}/approve`);
+  await press(page, tab(page, 'Vender'));
+  await expect(card(page, 'Casa com edícula no Jardim Europa')).toHaveCount(0);
+  await press(page, tab(page, 'Alugar'));
+  await inPlace(card(page, 'Casa com edícula no Jardim Europa'));
+  await press(page, card(page, 'Casa com edícula no Jardim Europa'));
+  const details = sheet(page);
+  await expect(details.getByLabel('Valor: R$ 1.500,00')).toBeVisible();
+  await expect(details.getByLabel('Responsável: Não informado').getByTestId('bagde')).toBeVisible();
+  await expect(details.getByRole('img', { name: 'Casa com edícula no Jardim Europa' })).toHaveAttribute(
+    'src',
+    /\/solvira\/images\/divulgacao\/foto-[^/]+\.jpg$/,
+  );
+  await sheetAtRest(page, 150);
+  await page.screenshot({ path: join(SHOTS, 'real-estate-approved.png') });
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PreviewImage, type PreviewImageParamList } from '@/ui/PreviewImage';
+import { Imoveis } from './Imoveis';
+import { RegisterImoveis } from './RegisterImoveis';
+
+export type ImoveisStackParamList = {
+  Imovel: undefined;
+  RegisterImoveis: undefined;
+} & PreviewImageParamList;
+
+const Stack = createNativeStackNavigator<ImoveisStackParamList>();
+
+/** The real-estate area: the tabs of properties and agencies, the registration, the photo preview. */
+export function StackImoveis() {
+  return (
+    <Stack.Navigator initialRouteName="Imovel" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name="Imovel" component={Imoveis} />
+      <Stack.Screen name="RegisterImoveis" component={RegisterImoveis} />
+      <Stack.Screen name="PreviewImage" component={PreviewImage} />
+    </Stack.Navigator>
+  );
+}

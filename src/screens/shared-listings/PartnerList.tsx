@@ -1,0 +1,116 @@
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { imageUrl } from '@/api/addresses';
+import type { AgencyRecord } from '@/api/types';
+import { openBackendLink } from '@/ui/openLink';
+import { Typography } from '@/ui/Typography';
+import { COLOR, space } from '@/ui/theme';
+import { textOf } from './textOf';
+
+export type PartnerListProps = {
+  load: boolean;
+  list: readonly AgencyRecord[];
+  /** Shown when the area has no partner to list. */
+  emptyText: string;
+};
+
+/** The third tab of an area: one picture card per agency or parking lot, each opening its site. */
+export function PartnerList({ load, list, emptyText }: PartnerListProps) {
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      // Scrolls inside the tab pager, which takes horizontal drags.
+      nestedScrollEnabled
+    >
+      {load ? (
+        <View style={styles.state}>
+          <ActivityIndicator size="large" color={COLOR.BLUE_LIGHT} />
+          <Typography
+            label="Carregando"
+            text_size="16"
+            text_color={COLOR.BLUE_LIGHT}
+            style={styles.centred}
+          />
+        </View>
+      ) : list.length === 0 ? (
+        <View style={styles.state} testID="partners-empty">
+          <Typography label={emptyText} text_size="16" text_color={COLOR.GREY_DARK} style={styles.centred} />
+          <SimpleLineIcons name="close" size={30} color={COLOR.GREY_DARK} aria-hidden />
+        </View>
+      ) : (
+        list.map((partner, index) => <PartnerCard key={String(partner.id ?? index)} partner={partner} />)
+      )}
+    </ScrollView>
+  );
+}
+
+function PartnerCard({ partner }: { partner: AgencyRecord }) {
+  const titulo = textOf(partner.titulo);
+  const imagem = textOf(partner.imagem);
+  return (
+    <Pressable
+      role="link"
+      aria-label={titulo}
+      onPress={() => openBackendLink(partner.site)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      {/* A record without a picture name has nothing to fetch: the white frame stays. */}
+      {imagem === '' ? null : (
+        <Image
+          source={{ uri: imageUrl(imagem) }}
+          resizeMode="contain"
+          style={styles.picture}
+          alt={titulo}
+          testID="partner-picture"
+        />
+      )}
+      <View style={[styles.band, styles.top]}>
+        <Typography label={titulo} text_size="20" text_Family="BOLD" text_color={COLOR.WHITE} />
+      </View>
+      <View style={[styles.band, styles.bottom]}>
+        <View style={styles.row}>
+          <Typography label="Cidade" text_size="12" text_color={CAPTION_GREY} />
+          <Typography label="Estado" text_size="12" text_color={CAPTION_GREY} />
+        </View>
+        <View style={styles.row}>
+          <Typography
+            label={textOf(partner.cidade)}
+            text_size="16"
+            text_color={COLOR.GREY_LIGHT}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={styles.city}
+          />
+          <Typography label={textOf(partner.estado)} text_size="16" text_color={COLOR.GREY_LIGHT} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const CARD_HEIGHT = 224;
+const CAPTION_GREY = '#AEAEAE';
+const BAND = 'rgba(0, 0, 0, 0.6)';
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: COLOR.GREY_LIGHT },
+  content: { padding: space(16), gap: space(16) },
+  state: { marginTop: space(40), alignItems: 'center', gap: space(8) },
+  centred: { textAlign: 'center' },
+  card: {
+    width: '100%',
+    height: CARD_HEIGHT,
+    borderRadius: space(8),
+    overflow: 'hidden',
+    backgroundColor: COLOR.WHITE,
+  },
+  pressed: { opacity: 0.8 },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: CARD_HEIGHT },
+  band: { position: 'absolute', left: 0, right: 0, backgroundColor: BAND, paddingHorizontal: space(16) },
+  top: { top: 0, paddingVertical: space(8) },
+  bottom: { bottom: 0, paddingVertical: space(8) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: space(16) },
+  city: { flexShrink: 1 },
+});

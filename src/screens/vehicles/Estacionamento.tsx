@@ -1,0 +1,14 @@
+import { PartnerList } from '../shared-listings/PartnerList';
+import { useModelViewEstacionamento } from './useModelViewEstacionamento';
+
+/** The parking lots' tab: a picture card per parking lot, each opening its site. */
+export function Estacionamento() {
+  const { load, estacionamento } = useModelViewEstacionamento();
+  return (
+    <PartnerList
+      load={load}
+      list={estacionamento}
+      emptyText="Não foi encontrado nenhum estacionamento disponível."
+    />
+  );
+}

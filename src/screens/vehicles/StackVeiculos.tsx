@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PreviewImage, type PreviewImageParamList } from '@/ui/PreviewImage';
+import { RegisterVeiculos } from './RegisterVeiculos';
+import { Veiculos } from './Veiculos';
+
+export type VeiculosStackParamList = {
+  Veiculo: undefined;
+  RegisterVeiculos: undefined;
+} & PreviewImageParamList;
+
+const Stack = createNativeStackNavigator<VeiculosStackParamList>();
+
+/** The vehicles area: the tabs of vehicles and parking lots, the registration, the photo preview. */
+export function StackVeiculos() {
+  return (
+    <Stack.Navigator initialRouteName="Veiculo" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name="Veiculo" component={Veiculos} />
+      <Stack.Screen name="RegisterVeiculos" component={RegisterVeiculos} />
+      <Stack.Screen name="PreviewImage" component={PreviewImage} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,294 @@
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import {
+  type Backend,
+  expect,
+  openApp,
+  openedAddresses,
+  recordOpenedAddresses,
+  SHOTS,
+  test,
+} from './fixtures';
+
+type Logged = {
+  contentType: string | null;
+  body: Record<string, string>;
+  files: { field: string; filename: string; mimetype: string }[];
+  fault: string | null;
+  status: number | null;
+};
+type Submission = { kind: string; id: number; status: string; fields: Record<string, string> };
+
+// A 2×2 PNG: the backend takes an upload only when its first bytes are a picture's.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const CHAT_PREFIX = 'https://api.whatsapp.com/send?phone=5519997451122&text=';
+const HINT = 'A seguir, por favor, preencha pelo menos um dos campos de contato,';
+
+/** The area from the drawer, as a user reaches it; addresses handed to the browser are kept. */
+async function openArea(page: Page) {
+  await recordOpenedAddresses(page);
+  await openApp(page, '/');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: 'Profissionais Autônomos, Alguém está disponível?' }).click();
+  await expect(page.getByRole('heading', { name: 'Profissionais Autônomos' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Site Solvira' })).not.toBeInViewport();
+}
+
+const card = (page: Page, nome: string) => page.getByRole('button', { name: new RegExp(`^${nome}, `) });
+const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
+const selectBox = (page: Page) =>
+  page.getByRole('button', { name: 'Selecione uma categoria' }).locator('input');
+const enviar = (page: Page) => page.getByRole('button', { name: 'Enviar' });
+const sheet = (page: Page) => page.getByRole('button', { name: 'Fechar' }).locator('xpath=../..');
+
+/** For a screenshot: the sheet has slid up to its resting height. */
+async function sheetAtRest(page: Page, top: number) {
+  const close = page.getByRole('button', { name: 'Fechar' });
+  await expect.poll(async () => (await close.boundingBox())?.y ?? Infinity).toBeLessThan(top);
+}
+
+async function search(page: Page, text: string) {
+  await page.getByRole('button', { name: 'Pesquisar' }).click();
+  await page.getByRole('textbox', { name: 'Pesquise aqui...' }).fill(text);
+}
+
+async function categoryLoads(backend: Backend) {
+  return ((await backend.get('/dev/requests?endpoint=APICategorias.php')) as unknown[]).length;
+}
+
+test('categories lead to their professionals, a search on descriptions and the details with contacts', async ({
+  page,
+  backend,
+  errors,
+}) => {
+  await openArea(page);
+  await expect(card(page, 'Eletricista')).toHaveAccessibleName(
+    'Eletricista, Profissionais nessa categoria: 2',
+  );
+  await expect(card(page, 'Técnico em Informática')).toBeVisible();
+  await page.screenshot({ path: join(SHOTS, 'professionals-categories.png') });
+
+  // A category without professionals opens too, onto the empty state.
+  await card(page, 'Jardineiro').click();
+  await expect(page.getByRole('heading', { name: 'Jardineiro' })).toBeVisible();
+  await expect(page.getByText('Nenhum registro encontrado.').filter({ visible: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+
+  await card(page, 'Eletricista').click();
+  await expect(page.getByRole('heading', { name: 'Eletricista' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Marcos Eletricista' })).toBeVisible();
+  await page.getByRole('button', { name: 'José Carlos da Silva' }).click();
+  const details = sheet(page);
+  await expect(details.getByRole('heading', { name: 'José Carlos da Silva' })).toBeVisible();
+  for (const row of [
+    'Endereço: Rua Tiradentes',
+    'Número: 145',
+    'Bairro: Vila Nova',
+    'Cidade: Santa Aurora',
+    'Estado: SP',
+    'Telefone: (19) 3452-1188',
+    'Celular: (19) 9 9745-1122',
+  ])
+    await expect(details.getByLabel(row)).toBeVisible();
+  await expect(details.getByRole('img', { name: 'José Carlos da Silva' })).toHaveAttribute(
+    'src',
+    /\/solvira\/images\/divulgacao\/profissional-jose-carlos\.jpg$/,
+  );
+  const buttons = details.getByRole('button', { name: /^(WhatsApp|Ligar)$/ });
+  expect(await buttons.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')))).toEqual([
+    'WhatsApp',
+    'Ligar',
+  ]);
+  // 85 % of the 860-pixel window: the sheet's top rests near 129.
+  await sheetAtRest(page, 200);
+  await page.screenshot({ path: join(SHOTS, 'professionals-details.png') });
+  await details.getByRole('button', { name: 'Ligar' }).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: join(SHOTS, 'professionals-details-buttons.png') });
+
+  await details.getByRole('button', { name: 'WhatsApp' }).click();
+  const opened = await openedAddresses(page);
+  expect(opened).toHaveLength(1);
+  expect(opened[0]?.startsWith(CHAT_PREFIX)).toBe(true);
+  expect(decodeURIComponent(opened[0]!.slice(CHAT_PREFIX.length))).toBe(
+    'Olá, venho atráves do aplicativo Solvira e tenho interesse em "José Carlos da Silva".',
+  );
+  await details.getByRole('button', { name: 'Fechar' }).click();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+
+  // A word only a description holds; her numbers have the wrong lengths for any button.
+  await card(page, 'Diarista').click();
+  await search(page, 'PASSADEIRA');
+  await expect(page.getByRole('button', { name: 'Maria Aparecida Souza' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Rosângela "Rô" Lima' }).click();
+  const other = sheet(page);
+  await expect(other.getByLabel('Telefone: (19) 9345-6123')).toBeVisible();
+  await expect(other.getByLabel('Celular: (19) 9 9876-543')).toBeVisible();
+  await expect(other.getByRole('img', { name: 'Sem imagem' })).toHaveAttribute('src', /sem-imagem/);
+  await expect(other.getByRole('button', { name: /^(WhatsApp|Ligar)$/ })).toHaveCount(0);
+  await sheetAtRest(page, 200);
+  await page.screenshot({ path: join(SHOTS, 'professionals-details-no-contact.png') });
+  await other.getByRole('button', { name: 'Fechar' }).click();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+
+  // The categories' own search stands while they reload on every return.
+  await search(page, 'ele');
+  await expect(card(page, 'Diarista')).toHaveCount(0);
+  await page.screenshot({ path: join(SHOTS, 'professionals-search.png') });
+  const loads = await categoryLoads(backend);
+  await card(page, 'Eletricista').click();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect.poll(() => categoryLoads(backend)).toBe(loads + 2);
+  await expect(card(page, 'Eletricista')).toBeVisible();
+  await expect(card(page, 'Diarista')).toHaveCount(0);
+  expect(await openedAddresses(page)).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+async function registered(backend: Backend) {
+  return (await backend.get('/dev/requests?endpoint=APICadastrarProfissional.php')) as Logged[];
+}
+
+test('a professional fills the street from the postal code, survives a failed send and is listed once approved', async ({
+  page,
+  backend,
+  errors,
+}) => {
+  await openArea(page);
+  await page.getByRole('button', { name: 'Adicionar' }).click();
+  await expect(page.getByRole('heading', { name: 'Cadastrar Profissional' })).toBeVisible();
+  await page.screenshot({ path: join(SHOTS, 'professionals-register-empty.png') });
+
+  // Nothing chosen: the categories open, and the error stands under the field.
+  await enviar(page).click();
+  const choices = sheet(page);
+  await expect(choices.getByRole('heading', { name: 'Selecione' })).toBeVisible();
+  await expect(page.getByText('Selecione uma categoria', { exact: true })).toHaveCount(2);
+  await choices.getByRole('button', { name: 'Jardineiro' }).click();
+  await expect(choices.getByRole('heading', { name: 'Selecione' })).toHaveCount(0);
+  await expect(selectBox(page)).toHaveValue('Jardineiro');
+
+  await field(page, 'Nome completo').fill('   ');
+  await enviar(page).click();
+  await expect(page.getByText('Preencha o campo Nome', { exact: true })).toBeVisible();
+  await expect(field(page, 'Nome completo')).toBeFocused();
+  await field(page, 'Nome completo').fill('Paulo Roberto');
+  await enviar(page).click();
+  await expect(page.getByText(HINT)).toHaveCSS('color', 'rgb(255, 91, 91)');
+  await expect(field(page, 'Celular')).toBeFocused();
+  await page.screenshot({ path: join(SHOTS, 'professionals-register-error.png') });
+
+  await field(page, 'Celular').pressSequentially('19988887777');
+  await expect(field(page, 'Celular')).toHaveValue('(19) 9 8888-7777');
+  await field(page, 'Endereço').fill('Rua digitada');
+  // A malformed code is refused by the service: nothing changes, nothing is said.
+  await field(page, 'CEP').fill('1399');
+  const [refused] = await Promise.all([
+    page.waitForResponse((r) => r.url().endsWith('/viacep/ws/1399/json/')),
+    field(page, 'CEP').press('Enter'),
+  ]);
+  expect(refused.status()).toBe(400);
+  await expect(field(page, 'CEP')).toBeEditable();
+  await expect(field(page, 'Endereço')).toHaveValue('Rua digitada');
+  await field(page, 'CEP').fill('13995130');
+  await field(page, 'Numero').click();
+  await expect(field(page, 'Endereço')).toHaveValue('Rua das Acácias');
+  await expect(field(page, 'Bairro')).toHaveValue('Jardim Primavera');
+  await expect(field(page, 'CEP')).toHaveValue('13995130');
+  await field(page, 'Numero').fill('77');
+  await field(page, 'Descrição').fill('Poda, plantio e manutenção de jardins.');
+  await expect(page.getByText('38/1000')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Registrar foto do perfil' }).click();
+  const choice = page.getByRole('alertdialog');
+  await expect(choice).toContainText('Escolha sua opção de imagem:');
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    choice.getByRole('button', { name: 'Galeria' }).click(),
+  ]);
+  await chooser.setFiles({ name: 'perfil.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByRole('button', { name: 'Remover foto' })).toBeVisible();
+  await page.screenshot({ path: join(SHOTS, 'professionals-register-filled.png') });
+
+  // Looking at the photo full screen and closing it leaves the form as it was.
+  await page.getByRole('button', { name: 'Ver foto', exact: true }).click();
+  await page.getByRole('button', { name: 'Fechar' }).click();
+  await expect(page.getByRole('heading', { name: 'Cadastrar Profissional' })).toBeVisible();
+  await expect(field(page, 'Nome completo')).toHaveValue('Paulo Roberto');
+  await expect(field(page, 'Bairro')).toHaveValue('Jardim Primavera');
+  await expect(page.getByRole('button', { name: 'Remover foto' })).toBeVisible();
+
+  await backend.send('DELETE', '/dev/requests');
+  await backend.send('POST', '/dev/faults', {
+    endpoint: 'APICadastrarProfissional.php',
+    kind: 'status',
+    status: 500,
+  });
+  await enviar(page).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Atenção');
+  await expect(dialog).toContainText('Não foi possível enviar o cadastro. Por favor, tente novamente.');
+  await page.screenshot({ path: join(SHOTS, 'professionals-register-failed.png') });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(field(page, 'Nome completo')).toHaveValue('Paulo Roberto');
+  await expect(field(page, 'Endereço')).toHaveValue('Rua das Acácias');
+  await expect(field(page, 'Numero')).toHaveValue('77');
+  await expect(page.getByRole('button', { name: 'Remover foto' })).toBeVisible();
+  await expect(selectBox(page)).toHaveValue('Jardineiro');
+
+  // Two quick presses send once.
+  const box = (await enviar(page).boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(dialog).toContainText('Sucesso');
+  await expect(dialog).toContainText('Prontinho! O seu cadastro foi enviado com sucesso e está em análise.');
+  await page.screenshot({ path: join(SHOTS, 'professionals-register-sent.png') });
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('heading', { name: 'Profissionais Autônomos' })).toBeVisible();
+
+  const log = await registered(backend);
+  expect(log.map((r) => r.fault)).toEqual(['status', null]);
+  const sent = log[1]!;
+  expect(sent.contentType).toMatch(/^multipart\/form-data; boundary=/);
+  expect(sent.status).toBe(200);
+  expect(Object.entries(sent.body)).toEqual([
+    ['categoria', expect.stringMatching(/^\d+$/)],
+    ['titulo', 'Paulo Roberto'],
+    ['descricao', 'Poda, plantio e manutenção de jardins.'],
+    ['whatsapp', '(19) 9 8888-7777'],
+    ['telefone', ''],
+    ['endereco', 'Rua das Acácias'],
+    ['numero', '77'],
+    ['bairro', 'Jardim Primavera'],
+  ]);
+  expect(sent.files).toEqual([
+    expect.objectContaining({ field: 'imagem', filename: 'image.png', mimetype: 'image/png' }),
+  ]);
+
+  // Under review it is not listed; approved, it appears in its category with its photo.
+  await expect(card(page, 'Jardineiro')).toHaveAccessibleName('Jardineiro, Profissionais nessa categoria: 0');
+  const submissions = (await backend.get('/dev/submissions?kind=profissional')) as Submission[];
+  const mine = submissions.find((s) => s.fields.titulo === 'Paulo Roberto')!;
+  expect(mine.status).toBe('em análise');
+  await backend.send('POST', `/dev/submissions/profissional/${mine.id}/approve`);
+
+  await card(page, 'Jardineiro').click();
+  await page.getByRole('button', { name: 'Paulo Roberto' }).click();
+  const details = sheet(page);
+  await expect(details.getByLabel('Endereço: Rua das Acácias')).toBeVisible();
+  await expect(details.getByLabel('Cidade: Não informado')).toBeVisible();
+  await expect(details.getByRole('img', { name: 'Paulo Roberto' })).toHaveAttribute(
+    'src',
+    /\/solvira\/images\/divulgacao\/foto-[^/]+\.jpg$/,
+  );
+  await sheetAtRest(page, 200);
+  await page.screenshot({ path: join(SHOTS, 'professionals-approved.png') });
+  await details.getByRole('button', { name: 'Fechar' }).click();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(card(page, 'Jardineiro')).toHaveAccessibleName('Jardineiro, Profissionais nessa categoria: 1');
+  expect(errors).toEqual([]);
+});

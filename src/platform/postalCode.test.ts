@@ -1,0 +1,53 @@
+import { ApiError, TIMEOUT_MS } from '@/api/api';
+import { settings } from '@/api/settings';
+import { fakeBackend, json, offline, status } from '../../test/fakeBackend';
+import { lookupPostalCode, postalCodeAddress } from './postalCode';
+
+describe('postalCodeAddress', () => {
+  it.each([
+    ['13995010', 'ws/13995010/json/'],
+    // Kept as typed, yet always one path segment.
+    [' 13995-010', 'ws/%2013995-010/json/'],
+    ['../../x?y=1', 'ws/..%2F..%2Fx%3Fy%3D1/json/'],
+  ])('%j goes to %s', (cep, path) => {
+    expect(postalCodeAddress(cep)).toBe(`${settings.VIACEP_URL}${path}`);
+  });
+});
+
+describe('lookupPostalCode', () => {
+  const address = postalCodeAddress('13995010');
+
+  it('gets the decoded record', async () => {
+    fakeBackend({ [address]: json({ logradouro: 'Rua XV de Novembro', bairro: 'Centro' }) });
+    await expect(lookupPostalCode('13995010')).resolves.toEqual({
+      logradouro: 'Rua XV de Novembro',
+      bairro: 'Centro',
+    });
+    expect(jest.mocked(fetch).mock.calls[0]?.[1]).toMatchObject({ method: 'GET' });
+  });
+
+  it.each([
+    ['a refusal', status(400, '<h2>Bad Request (400)</h2>'), 'status'],
+    ['no connection', offline, 'network'],
+  ])('rejects on %s like the backend client', async (_, reply, kind) => {
+    fakeBackend({ [address]: reply });
+    const failure = lookupPostalCode('13995010');
+    await expect(failure).rejects.toBeInstanceOf(ApiError);
+    await expect(failure).rejects.toMatchObject({ kind, endpoint: 'viacep' });
+  });
+
+  // A silent service would otherwise hold the address fields read-only for good.
+  it('gives up after the time-out', async () => {
+    jest.useFakeTimers();
+    global.fetch = jest.fn(
+      (_: unknown, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+        ),
+    ) as typeof fetch;
+    const failure = lookupPostalCode('13995010');
+    jest.advanceTimersByTime(TIMEOUT_MS);
+    await expect(failure).rejects.toMatchObject({ kind: 'timeout' });
+    jest.useRealTimers();
+  });
+});

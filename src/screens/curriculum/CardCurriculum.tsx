@@ -1,0 +1,55 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View } from 'react-native';
+import type { CurriculumRecord } from '@/api/types';
+import { Card } from '@/ui/Card';
+import { Typography } from '@/ui/Typography';
+import { COLOR, space } from '@/ui/theme';
+import { type DetailEntry, detailsOf } from './curriculumDetails';
+
+export type CardCurriculumProps = {
+  itemCurriculum: CurriculumRecord;
+  /** The caption before the desired area. */
+  subtitle: string;
+  stateDataTemporary: (details: DetailEntry[]) => void;
+  stateModalTemporary: (open: boolean) => void;
+};
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** A résumé in the list: the name, the desired area, an arrow; a tap opens its details. */
+export function CardCurriculum({
+  itemCurriculum,
+  subtitle,
+  stateDataTemporary,
+  stateModalTemporary,
+}: CardCurriculumProps) {
+  const nome = textOf(itemCurriculum.nome);
+  const area = textOf(itemCurriculum.area);
+  return (
+    <Card
+      onPress={() => {
+        stateDataTemporary(detailsOf(itemCurriculum));
+        stateModalTemporary(true);
+      }}
+      aria-label={[nome, `${subtitle} ${area}`].filter(Boolean).join(', ')}
+      style={styles.row}
+    >
+      <View style={styles.texts}>
+        <Typography label={nome} text_size="14" text_Family="BOLD" numberOfLines={2} ellipsizeMode="tail" />
+        <View style={styles.area}>
+          <Typography label={subtitle} text_size="12" text_color={COLOR.GREY_DARK} />
+          <Typography label={area} text_size="12" />
+        </View>
+      </View>
+      <MaterialIcons name="keyboard-arrow-right" size={28} color={COLOR.BLUE_DARK} />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: space(8) },
+  texts: { flex: 1, gap: 4 },
+  area: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 4 },
+});

@@ -1,0 +1,98 @@
+import { StyleSheet, View } from 'react-native';
+import { BottomSheetCustom } from '@/ui/BottomSheetCustom';
+import { FloatButtom } from '@/ui/FloatButtom';
+import { Header } from '@/ui/Header';
+import { ListData } from '@/ui/ListData';
+import { ContactButtons } from '@/ui/listing/ContactButtons';
+import { OCTICONS, type OcticonsGlyph } from '@/ui/listing/emblems';
+import { LabelledRow } from '@/ui/listing/LabelledRow';
+import { NAO_INFORMADO } from '@/ui/masks';
+import { Typography } from '@/ui/Typography';
+import { COLOR, space } from '@/ui/theme';
+import { CardCurriculum } from './CardCurriculum';
+import type { DetailEntry } from './curriculumDetails';
+import { type ListedCurriculum, useModelViewCurriculum } from './useModelViewCurriculum';
+
+// The placeholder names three of them; the experience is searched as well.
+const SEARCH_FIELDS = ['formacao', 'curso', 'area', 'experiencia'] as const;
+const SNAP_POINTS = ['90%'];
+
+/** The published résumés, searchable; a tap opens one in a sheet with its contact. */
+export function Curriculum() {
+  const {
+    listCurriculum,
+    loadingGetCurriculum,
+    inputSearchCurriculun,
+    setInputSearchCurriculun,
+    isOpenDetailsCurriculum,
+    setIsOpenDetailsCurriculum,
+    itemDetailsCurriculum,
+    setItemDetailsCurriculum,
+    createCurriculum,
+    goBack,
+  } = useModelViewCurriculum();
+
+  return (
+    <View style={styles.screen}>
+      <Header
+        title="Currículos"
+        isMenu={false}
+        fnGoBack={goBack}
+        isSearch
+        placeholderLabel="Pesquise por: formação, curso e área"
+        valueInput={inputSearchCurriculun}
+        setValueInput={setInputSearchCurriculun}
+      />
+      <ListData<ListedCurriculum, OcticonsGlyph>
+        data={listCurriculum}
+        renderItem={(item) => (
+          <CardCurriculum
+            itemCurriculum={item}
+            subtitle="Área de contratação:"
+            stateDataTemporary={setItemDetailsCurriculum}
+            stateModalTemporary={setIsOpenDetailsCurriculum}
+          />
+        )}
+        loadPage={loadingGetCurriculum}
+        valueSearch={inputSearchCurriculun}
+        refPropSearch={SEARCH_FIELDS}
+        nameIcon="checklist"
+        providerFontAwsome={OCTICONS}
+      />
+      {loadingGetCurriculum ? null : <FloatButtom onPress={createCurriculum} />}
+      {isOpenDetailsCurriculum ? (
+        <BottomSheetCustom
+          isOpen
+          setStateTemporary={setIsOpenDetailsCurriculum}
+          snapPointsProps={SNAP_POINTS}
+        >
+          <DetailsCurriculum details={itemDetailsCurriculum} />
+        </BottomSheetCustom>
+      ) : null}
+    </View>
+  );
+}
+
+/** The sheet's body: the name as its title, the other lines, and the one contact it allows. */
+function DetailsCurriculum({ details }: { details: readonly DetailEntry[] }) {
+  const [name, ...lines] = details;
+  const contact = lines.at(-1);
+  return (
+    <View style={styles.details}>
+      <Typography label={name?.value ?? NAO_INFORMADO} text_size="20" text_Family="BOLD" role="heading" />
+      {lines.map((line) => (
+        <LabelledRow key={line.label} label={line.label} value={line.value} size="16" valueBold />
+      ))}
+      <ContactButtons
+        telefoneAction={contact?.label === 'Telefone' ? contact.link : undefined}
+        wppAction={contact?.label === 'Celular' ? contact.link : undefined}
+        whatsAppLabel="Whatsapp"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.GREY_LIGHT },
+  details: { gap: space(16) },
+});

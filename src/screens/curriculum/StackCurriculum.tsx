@@ -1,0 +1,23 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { CreateCurriculum } from './CreateCurriculum';
+import { Curriculum } from './Curriculum';
+
+export type CurriculumStackParamList = {
+  Curriculum: undefined;
+  CreateCurriculum: undefined;
+};
+
+const Stack = createNativeStackNavigator<CurriculumStackParamList>();
+
+/** The résumé area: the searchable list and the registration form. */
+export function StackCurriculum() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Curriculum"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      <Stack.Screen name="Curriculum" component={Curriculum} />
+      <Stack.Screen name="CreateCurriculum" component={CreateCurriculum} />
+    </Stack.Navigator>
+  );
+}

@@ -82,7 +82,7 @@ test('the menu button opens the drawer with every entry, the privacy link and th
   expect(errors).toEqual([]);
 });
 
-test('an entry leads to its area, whose menu button opens the drawer again', async ({ page, errors }) => {
+test('an entry leads to its area, whose way back leads to the menu again', async ({ page, errors }) => {
   await openFeed(page);
   await page.getByRole('button', { name: 'Menu' }).click();
   await expectDrawerOpen(page);
@@ -90,13 +90,20 @@ test('an entry leads to its area, whose menu button opens the drawer again', asy
   await page.getByRole('button', { name: 'Imóveis, Descubra seu imóvel ideal.' }).click();
   await expectDrawerShut(page);
   await expect(page.getByRole('heading', { name: 'Imóveis' })).toBeVisible();
-  await expect(page.getByText('Em breve', { exact: true })).toBeVisible();
-  await page.screenshot({ path: join(SHOTS, 'drawer-placeholder.png') });
+  await expect(page.getByRole('tab', { name: 'Vender' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Casa 3 dormitórios no Jardim Primavera' })).toBeVisible();
+  await page.screenshot({ path: join(SHOTS, 'drawer-area.png') });
 
+  // An area has a back arrow instead of the menu button: back on the feed, the menu opens again.
+  await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByText('Cutucadas', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Menu' }).click();
   await expectDrawerOpen(page);
   await page.getByRole('button', { name: 'Fale Conosco, Converse com a gente sempre que quiser.' }).click();
   await expect(page.getByRole('heading', { name: 'Fale Conosco' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Dados de contato' })).toBeVisible();
+  await expect(page.getByText('Em breve', { exact: true })).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

@@ -22,7 +22,8 @@ async function expectFeed(page: Page) {
 async function openOtherArea(page: Page) {
   await menuButton(page).click();
   await page.getByRole('button', { name: /^Currículos/ }).click();
-  await expect(page).toHaveURL(/\/Curriculo$/);
+  await expect(page).toHaveURL(/\/Curriculo\/Curriculum$/);
+  await expect(page.getByRole('heading', { name: 'Currículos' })).toBeVisible();
 }
 
 /** Sends a development push once the page listens on the stream. */

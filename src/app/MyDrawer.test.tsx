@@ -27,7 +27,17 @@ jest.mock('expo-constants', () => ({
 const hidden = { includeHiddenElements: true } as const;
 
 /** Areas whose own screens stand under their entries; the others still show the placeholder. */
-const BUILT_AREAS = new Set(['ProdutoUsado']);
+const BUILT_AREAS = new Set([
+  'ProdutoUsado',
+  'Imoveis',
+  'Veiculos',
+  'Curriculo',
+  'Profissionais',
+  'FaleConosco',
+  'Sobre',
+]);
+/** Built screens whose header title is not their menu label. */
+const TITLES: Record<string, string> = { Sobre: 'Sobre' };
 
 const AREAS: [route: string, label: string, subtitle: string][] = [
   ['Curriculo', 'Currículos', 'Sua oportunidade!'],
@@ -124,7 +134,7 @@ describe('MyDrawer', () => {
     fireEvent.press(pressable(`${label}, ${subtitle}`));
     expect(focused()).toBe(route);
     expect(drawerOpen()).toBe(false);
-    expect(screen.getByRole('heading', { name: label })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: TITLES[route] ?? label })).toBeTruthy();
     expect(screen.queryByText('Em breve') !== null).toBe(!BUILT_AREAS.has(route));
   });
 
@@ -137,12 +147,9 @@ describe('MyDrawer', () => {
     expect(drawerOpen()).toBe(false);
   });
 
-  it.each([
-    ['the feed', null],
-    ['an area placeholder', 'Veiculos'],
-  ] as const)('the menu button of %s opens the drawer', (_, route) => {
-    const { ref, drawerOpen } = renderDrawer();
-    if (route) act(() => ref.navigate(route));
+  // Every area's own first screen has a back arrow: the feed holds the one menu button.
+  it('the menu button of the feed opens the drawer', () => {
+    const { drawerOpen } = renderDrawer();
     expect(drawerOpen()).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     expect(drawerOpen()).toBe(true);

@@ -1,17 +1,15 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { About } from '@/screens/contact/About';
+import { FaleConosco } from '@/screens/contact/FaleConosco';
+import { StackCurriculum } from '@/screens/curriculum/StackCurriculum';
 import { StackCutucadas } from '@/screens/cutucadas/StackCutucadas';
+import { StackSelfEmployedProfessionals } from '@/screens/professionals/StackSelfEmployedProfessionals';
+import { StackImoveis } from '@/screens/real-estate/StackImoveis';
 import { StackUsedProduct } from '@/screens/used-products/StackUsedProduct';
+import { StackVeiculos } from '@/screens/vehicles/StackVeiculos';
 import { DrawerCustom } from './DrawerCustom';
-import {
-  DRAWER_ROUTES,
-  type DrawerParamList,
-  type DrawerRoute,
-  isDrawerRoute,
-  MENU_ENTRIES,
-} from './drawerMenu';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { DRAWER_ROUTES, type DrawerParamList, type DrawerRoute } from './drawerMenu';
 
 declare global {
   namespace ReactNavigation {
@@ -21,21 +19,15 @@ declare global {
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-/** An area not built yet, titled by its menu label. */
-function AreaPlaceholder() {
-  const { name } = useRoute();
-  return <PlaceholderScreen title={isDrawerRoute(name) ? MENU_ENTRIES[name].label : name} />;
-}
-
 const SCREENS: Record<DrawerRoute, ComponentType> = {
   Principal: StackCutucadas,
-  Curriculo: AreaPlaceholder,
-  Profissionais: AreaPlaceholder,
+  Curriculo: StackCurriculum,
+  Profissionais: StackSelfEmployedProfessionals,
   ProdutoUsado: StackUsedProduct,
-  Imoveis: AreaPlaceholder,
-  Veiculos: AreaPlaceholder,
-  FaleConosco: AreaPlaceholder,
-  Sobre: AreaPlaceholder,
+  Imoveis: StackImoveis,
+  Veiculos: StackVeiculos,
+  FaleConosco: FaleConosco,
+  Sobre: About,
 };
 
 // Swiping stays on so an open drawer can be swiped shut, but from a zero-wide edge: only the

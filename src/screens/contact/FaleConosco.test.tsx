@@ -1,8 +1,20 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton, TextInput, View } from 'react-native';
-import { fakeBackend, held, json, offline, status } from '../../../test/fakeBackend';
+import { TextInput, View } from 'react-native';
+import { fakeBackend, held, json } from '../../../test/fakeBackend';
+import {
+  expectOneSendForTwoPresses,
+  expectRetryGoesThrough,
+  FAILING_REPLIES,
+  field,
+  lastAlert,
+  send,
+  settle,
+  type,
+  value,
+  watchForm,
+} from '../../../test/formScreen';
 import { renderScreen } from '../../../test/renderScreen';
 import { FaleConosco } from './FaleConosco';
 
@@ -14,18 +26,7 @@ type Routes = { Principal: undefined; FaleConosco: undefined };
 const Drawer = createDrawerNavigator<Routes>();
 const Principal = () => <View testID="principal" />;
 const navigation = createNavigationContainerRef<Routes>();
-const settle = () => act(async () => {});
-
-let alerts: jest.SpyInstance;
-let focused: string[];
-beforeEach(() => {
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  focused = [];
-  jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
-    focused.push((this.props as { 'aria-label'?: string })['aria-label'] ?? '?');
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const seen = watchForm();
 
 /** The form as the drawer holds it, reached from the first screen. */
 function renderForm() {
@@ -42,11 +43,6 @@ function renderForm() {
   expect(screen.getByRole('heading', { name: 'Fale Conosco' })).toBeTruthy();
 }
 
-const field = (label: string) => screen.getByLabelText(label);
-const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
-const value = (label: string) => field(label).props.value;
-const enviar = () => screen.getByRole('button', { name: 'Enviar' });
-const send = () => fireEvent.press(enviar());
 const errorsShown = () =>
   [
     'O nome é obrigatório.',
@@ -56,8 +52,6 @@ const errorsShown = () =>
     'Insira um e-mail válido.',
     'A mensagem é obrigatório.',
   ].filter((text) => screen.queryByText(text) !== null);
-const lastAlert = () =>
-  alerts.mock.calls.at(-1) as [string, string, AlertButton[]?, { cancelable?: boolean }?];
 
 function fill() {
   type('Seu nome', ' Marta Souza ');
@@ -98,7 +92,7 @@ describe('FaleConosco', () => {
     for (const [message, label, fix] of steps) {
       send();
       expect(errorsShown()).toEqual([message]);
-      expect(focused.at(-1)).toBe(label);
+      expect(seen.focused.at(-1)).toBe(label);
       type(label, fix);
       expect(errorsShown()).toEqual([]);
     }
@@ -144,10 +138,7 @@ describe('FaleConosco', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Principal');
   });
 
-  it.each([
-    ['an error status', status(500)],
-    ['no connection', offline],
-  ])('on %s alerts and keeps every field for another try', async (_, failing) => {
+  it.each(FAILING_REPLIES)('on %s alerts and keeps every field for another try', async (_, failing) => {
     const backend = fakeBackend({ 'APIContato.php': failing });
     renderForm();
     fill();
@@ -160,13 +151,7 @@ describe('FaleConosco', () => {
       ' marta@email.com ',
       'Quero anunciar.\n',
     ]);
-    expect(enviar().props.accessibilityState).toMatchObject({ disabled: false });
-
-    backend.reply('APIContato.php', json({ sucesso: true }));
-    send();
-    await settle();
-    expect(lastAlert()[0]).toBe('Sucesso!');
-    expect(backend.to('APIContato.php')).toHaveLength(2);
+    await expectRetryGoesThrough(backend, 'APIContato.php', 'Sucesso!');
   });
 
   it('sends once for two quick presses, busy until the answer', async () => {
@@ -174,16 +159,7 @@ describe('FaleConosco', () => {
     const backend = fakeBackend({ 'APIContato.php': answer.reply });
     renderForm();
     fill();
-    act(() => {
-      send();
-      send();
-    });
-    await settle();
-    expect(backend.to('APIContato.php')).toHaveLength(1);
-    expect(enviar().props.accessibilityState).toMatchObject({ disabled: true, busy: true });
-    await act(async () => answer.release(json({ sucesso: true })));
-    expect(enviar().props.accessibilityState).toMatchObject({ disabled: false, busy: false });
-    expect(alerts).toHaveBeenCalledTimes(1);
+    await expectOneSendForTwoPresses(backend, 'APIContato.php', answer);
   });
 
   it('keeps what was typed, and its error, while the user is elsewhere', () => {
@@ -206,6 +182,6 @@ describe('FaleConosco', () => {
     fakeBackend({});
     renderForm();
     fireEvent(field(from), 'submitEditing');
-    expect(focused).toEqual([to]);
+    expect(seen.focused).toEqual([to]);
   });
 });

@@ -1,10 +1,23 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton, TextInput, View } from 'react-native';
-import { fakeBackend, held, json, offline, status } from '../../../test/fakeBackend';
+import { TextInput, View } from 'react-native';
+import { fakeBackend, held, json } from '../../../test/fakeBackend';
+import {
+  expectOneSendForTwoPresses,
+  expectRetryGoesThrough,
+  FAILING_REPLIES,
+  field,
+  lastAlert,
+  send,
+  settle,
+  type,
+  value,
+  watchForm,
+} from '../../../test/formScreen';
 import { renderScreen } from '../../../test/renderScreen';
-import { type CurriculumStackParamList, StackCurriculum } from './StackCurriculum';
+import { curriculumNavigation as navigation, renderCurriculumArea } from './renderCurriculumArea';
+import { StackCurriculum } from './StackCurriculum';
 
 const SUCCESS = 'Prontinho! Seu currículo foi enviado com sucesso e está em análise.';
 const FAILURE = 'Não foi possível enviar o currículo. Por favor, tente novamente.';
@@ -23,46 +36,19 @@ const LABELS = [
   'Locais onde trabalhou',
 ];
 
-const navigation = createNavigationContainerRef<CurriculumStackParamList>();
 const Root = createNativeStackNavigator<{ Area: undefined; Other: undefined }>();
 const Other = () => <View />;
-const settle = () => act(async () => {});
-
-let alerts: jest.SpyInstance;
-let focused: string[];
-beforeEach(() => {
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  focused = [];
-  // The mocked TextInput shares one focus method across instances; its label tells them apart.
-  jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
-    focused.push((this.props as { 'aria-label'?: string })['aria-label'] ?? '?');
-  });
-});
-afterEach(() => jest.restoreAllMocks());
+const seen = watchForm();
 
 function backendWith(send: Parameters<typeof fakeBackend>[0][string]) {
   return fakeBackend({ 'APICurriculos.php': json(false), 'APIEnviarCurriculo.php': send });
 }
 
 async function renderForm() {
-  renderScreen(
-    <NavigationContainer ref={navigation}>
-      <StackCurriculum />
-    </NavigationContainer>,
-    { navigation: false },
-  );
-  await settle();
+  await renderCurriculumArea();
   fireEvent.press(screen.getByRole('button', { name: 'Adicionar' }));
   expect(screen.getByRole('heading', { name: 'Cadastrar currículo' })).toBeTruthy();
 }
-
-const field = (label: string) => screen.getByLabelText(label);
-const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
-const value = (label: string) => field(label).props.value;
-const enviar = () => screen.getByRole('button', { name: 'Enviar' });
-const send = () => fireEvent.press(enviar());
-const lastAlert = () =>
-  alerts.mock.calls.at(-1) as [string, string, AlertButton[]?, { cancelable?: boolean }?];
 
 function fillRequired() {
   type('Nome completo', ' Ana Paula ');
@@ -117,7 +103,7 @@ describe('CreateCurriculum', () => {
     for (const [message, label, fix] of steps) {
       send();
       expect(screen.getByText(message)).toBeTruthy();
-      expect(focused.at(-1)).toBe(label);
+      expect(seen.focused.at(-1)).toBe(label);
       expect(backend.to('APIEnviarCurriculo.php')).toEqual([]);
       // Typing takes the error away at once.
       type(label, fix);
@@ -126,12 +112,12 @@ describe('CreateCurriculum', () => {
     type('E-mail', 'ana@email');
     send();
     expect(screen.getByText('Insira um e-mail válido.')).toBeTruthy();
-    expect(focused.at(-1)).toBe('E-mail');
+    expect(seen.focused.at(-1)).toBe('E-mail');
     type('E-mail', '');
     send();
     await settle();
     expect(backend.to('APIEnviarCurriculo.php')).toHaveLength(1);
-    expect(alerts).toHaveBeenCalledTimes(1);
+    expect(seen.alerts).toHaveBeenCalledTimes(1);
   });
 
   it('masks the contact as a landline up to ten digits and as a mobile from the eleventh, and the date', async () => {
@@ -189,10 +175,7 @@ describe('CreateCurriculum', () => {
     expect(backend.to('APICurriculos.php')).toHaveLength(2);
   });
 
-  it.each([
-    ['an error status', status(500)],
-    ['no connection', offline],
-  ])('on %s alerts and keeps every value for another try', async (_, failing) => {
+  it.each(FAILING_REPLIES)('on %s alerts and keeps every value for another try', async (_, failing) => {
     const backend = backendWith(failing);
     await renderForm();
     fillRequired();
@@ -208,13 +191,7 @@ describe('CreateCurriculum', () => {
       '21/08/1996',
       'Ótica',
     ]);
-    expect(enviar().props.accessibilityState).toMatchObject({ disabled: false });
-
-    backend.reply('APIEnviarCurriculo.php', json({ sucesso: true }));
-    send();
-    await settle();
-    expect(lastAlert()[0]).toBe('Sucesso');
-    expect(backend.to('APIEnviarCurriculo.php')).toHaveLength(2);
+    await expectRetryGoesThrough(backend, 'APIEnviarCurriculo.php', 'Sucesso');
   });
 
   it('sends once for two quick presses, busy until the answer', async () => {
@@ -222,16 +199,7 @@ describe('CreateCurriculum', () => {
     const backend = backendWith(answer.reply);
     await renderForm();
     fillRequired();
-    act(() => {
-      send();
-      send();
-    });
-    await settle();
-    expect(backend.to('APIEnviarCurriculo.php')).toHaveLength(1);
-    expect(enviar().props.accessibilityState).toMatchObject({ disabled: true, busy: true });
-    await act(async () => answer.release(json({ sucesso: true })));
-    expect(enviar().props.accessibilityState).toMatchObject({ disabled: false, busy: false });
-    expect(alerts).toHaveBeenCalledTimes(1);
+    await expectOneSendForTwoPresses(backend, 'APIEnviarCurriculo.php', answer);
   });
 
   it('opens empty again when it regains the focus, as through the drawer', async () => {
@@ -269,7 +237,7 @@ describe('CreateCurriculum', () => {
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     await act(async () => answer.release(json({ sucesso: true })));
-    expect(alerts).not.toHaveBeenCalled();
+    expect(seen.alerts).not.toHaveBeenCalled();
     expect(navigation.getCurrentRoute()?.name).toBe('Curriculum');
   });
 
@@ -284,6 +252,6 @@ describe('CreateCurriculum', () => {
     backendWith(json({ sucesso: true }));
     await renderForm();
     fireEvent(field(from), 'submitEditing');
-    expect(focused).toEqual([to]);
+    expect(seen.focused).toEqual([to]);
   });
 });

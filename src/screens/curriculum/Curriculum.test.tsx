@@ -1,12 +1,13 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 import { settings } from '@/api/settings';
 import type { CurriculumRecord } from '@/api/types';
 import { openLink } from '@/ui/openLink';
 import { fakeBackend, held, json, offline, status } from '../../../test/fakeBackend';
-import { renderScreen } from '../../../test/renderScreen';
-import { type CurriculumStackParamList, StackCurriculum } from './StackCurriculum';
+import {
+  curriculumNavigation as navigation,
+  renderCurriculumArea as renderList,
+} from './renderCurriculumArea';
 
 jest.mock('@/ui/openLink', () => ({ openLink: jest.fn() }));
 
@@ -34,18 +35,7 @@ const JOAO = makeResume({
   experiencia: 'Balconista de farmácia',
 });
 
-const navigation = createNavigationContainerRef<CurriculumStackParamList>();
 const settle = () => act(async () => {});
-
-async function renderList() {
-  renderScreen(
-    <NavigationContainer ref={navigation}>
-      <StackCurriculum />
-    </NavigationContainer>,
-    { navigation: false },
-  );
-  await settle();
-}
 
 const card = (nome: string) => screen.getByRole('button', { name: new RegExp(`^${nome}, `) });
 const shownNames = () =>

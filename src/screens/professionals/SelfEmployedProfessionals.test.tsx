@@ -1,8 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { fakeBackend, held, json, offline, status } from '../../../test/fakeBackend';
-import { renderScreen } from '../../../test/renderScreen';
+import { mockAlerts, renderStack, settle } from '../../../test/listingScreens';
 import {
   type SelfEmployedProfessionalsStackParamList,
   StackSelfEmployedProfessionals,
@@ -23,22 +22,13 @@ const ALL = CATEGORIES.map(({ id_categoria, nome }) => ({ id_categoria, nome }))
 
 const navigation = createNavigationContainerRef<SelfEmployedProfessionalsStackParamList>();
 const route = () => navigation.getCurrentRoute();
-const settle = () => act(async () => {});
 const card = (nome: string) => screen.getByRole('button', { name: new RegExp(`^${nome}, `) });
 
-async function renderArea() {
-  renderScreen(
-    <NavigationContainer ref={navigation}>
-      <StackSelfEmployedProfessionals />
-    </NavigationContainer>,
-    { navigation: false },
-  );
-  await settle();
-}
+const renderArea = () => renderStack(navigation, <StackSelfEmployedProfessionals />);
 
 let alerts: jest.SpyInstance;
 beforeEach(() => {
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alerts = mockAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,11 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { FloatButtom } from '@/ui/FloatButtom';
-import { Header } from '@/ui/Header';
-import { ListData } from '@/ui/ListData';
+import { CategoriesScreen } from '@/ui/listing/CategoriesScreen';
 import { CategoryCard } from '@/ui/listing/CategoryCard';
 import { countText, type ListedCategory } from '@/ui/listing/categories';
-import { OCTICONS, type OcticonsGlyph } from '@/ui/listing/emblems';
-import { COLOR } from '@/ui/theme';
 import { useModelViewSelfEmployedProfessionals } from './useModelViewSelfEmployedProfessionals';
 
 /** The categories of self-employed professionals, with how many each holds. */
@@ -21,26 +16,17 @@ export function SelfEmployedProfessionals() {
   } = useModelViewSelfEmployedProfessionals();
 
   return (
-    <View style={styles.screen}>
-      <Header
-        title="Profissionais Autônomos"
-        isMenu={false}
-        fnGoBack={goBack}
-        isSearch
-        valueInput={inputSearchCategoryProfessionals}
-        setValueInput={setInputSearchCategoryProfessionals}
-      />
-      <ListData<ListedCategory, OcticonsGlyph>
-        data={listCategoryProfessionals}
-        renderItem={(item) => <CardSelfEmployedProfessionals item={item} onOpen={openCategory} />}
-        loadPage={loadingCategoryProfessionals}
-        valueSearch={inputSearchCategoryProfessionals}
-        refPropSearch="nome"
-        nameIcon="person"
-        providerFontAwsome={OCTICONS}
-      />
-      <FloatButtom onPress={handleRegister} />
-    </View>
+    <CategoriesScreen
+      title="Profissionais Autônomos"
+      categories={listCategoryProfessionals}
+      loading={loadingCategoryProfessionals}
+      search={inputSearchCategoryProfessionals}
+      setSearch={setInputSearchCategoryProfessionals}
+      goBack={goBack}
+      onAdd={handleRegister}
+      nameIcon="person"
+      renderCategory={(item) => <CardSelfEmployedProfessionals item={item} onOpen={openCategory} />}
+    />
   );
 }
 
@@ -61,7 +47,3 @@ function CardSelfEmployedProfessionals({ item, onOpen }: CardSelfEmployedProfess
     />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR.GREY_LIGHT },
-});

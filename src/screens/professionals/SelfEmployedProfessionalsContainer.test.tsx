@@ -1,12 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { IMAGE_BASE } from '@/api/addresses';
 import { settings } from '@/api/settings';
 import type { ListingRecord } from '@/api/types';
 import { openLink } from '@/ui/openLink';
 import { fakeBackend, json, offline, status } from '../../../test/fakeBackend';
-import { renderScreen } from '../../../test/renderScreen';
+import { buttonsOf, mockAlerts, openDetails, renderStack, settle } from '../../../test/listingScreens';
 import {
   type SelfEmployedProfessionalsStackParamList,
   StackSelfEmployedProfessionals,
@@ -32,24 +31,11 @@ const makeProfessional = (fields: Partial<ListingRecord> = {}): ListingRecord =>
 });
 
 const navigation = createNavigationContainerRef<SelfEmployedProfessionalsStackParamList>();
-const settle = () => act(async () => {});
 
 async function renderProfessionals() {
-  renderScreen(
-    <NavigationContainer ref={navigation}>
-      <StackSelfEmployedProfessionals />
-    </NavigationContainer>,
-    { navigation: false },
-  );
-  await settle();
+  await renderStack(navigation, <StackSelfEmployedProfessionals />);
   act(() => navigation.navigate('SelfEmployedProfessionalsContainer', { title: 'Eletricista', id: '3' }));
   await settle();
-}
-
-async function openDetails(titulo: string) {
-  fireEvent.press(screen.getByRole('button', { name: titulo }));
-  await settle();
-  return screen.getByTestId('bottom-sheet');
 }
 
 type Sheet = ReturnType<typeof screen.getByTestId>;
@@ -60,15 +46,9 @@ const rowsOf = (sheet: Sheet) =>
     .getAllByLabelText(/^[^:]+: /)
     .map((row) => String(row.props['aria-label'] ?? row.props.accessibilityLabel));
 
-const buttonsOf = (sheet: Sheet) =>
-  within(sheet)
-    .getAllByRole('button')
-    .map((b) => b.props.accessibilityLabel)
-    .filter((name) => name !== 'Fechar');
-
 let alerts: jest.SpyInstance;
 beforeEach(() => {
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alerts = mockAlerts();
   jest.mocked(openLink).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,19 +1,11 @@
-import { StyleSheet, View } from 'react-native';
-import { BottomSheetCustom } from '@/ui/BottomSheetCustom';
-import { Header } from '@/ui/Header';
-import { ListData } from '@/ui/ListData';
-import { OCTICONS, type OcticonsGlyph } from '@/ui/listing/emblems';
+import { CategoryListingsScreen } from '@/ui/listing/CategoryListingsScreen';
 import { LabelledRow } from '@/ui/listing/LabelledRow';
-import { ListingCard } from '@/ui/listing/ListingCard';
 import { ListingDetails } from '@/ui/listing/ListingDetails';
 import { professionalRows } from './professionalDetails';
 import {
   type ProfessionalListing,
   useModelViewSelfEmployedProfessionalsContainer,
 } from './useModelViewSelfEmployedProfessionalsContainer';
-
-const SEARCH_FIELDS = ['titulo', 'descricao'] as const;
-const SNAP_POINTS = ['85%'];
 
 /** The professionals of one category; a tap opens one's details. */
 export function SelfEmployedProfessionalsContainer() {
@@ -28,55 +20,24 @@ export function SelfEmployedProfessionalsContainer() {
     itemDetailsItemProfessional,
     setItemDetailsItemProfessional,
     goBack,
-    COLOR,
   } = useModelViewSelfEmployedProfessionalsContainer();
 
   return (
-    <View style={[styles.screen, { backgroundColor: COLOR.GREY_LIGHT }]}>
-      <Header
-        title={title}
-        isMenu={false}
-        fnGoBack={goBack}
-        isSearch
-        valueInput={inputSearchCategoryProfessionals}
-        setValueInput={setInputSearchCategoryProfessionals}
-      />
-      <ListData<ProfessionalListing, OcticonsGlyph>
-        data={listItemProfessionals}
-        renderItem={(item) => (
-          <CardSelfEmployedProfessionalsContainer
-            item={item}
-            onPress={() => {
-              setItemDetailsItemProfessional(item);
-              setIsOpenDetailsItemProfessional(true);
-            }}
-          />
-        )}
-        loadPage={load}
-        valueSearch={inputSearchCategoryProfessionals}
-        refPropSearch={SEARCH_FIELDS}
-        nameIcon="person"
-        providerFontAwsome={OCTICONS}
-      />
-      <BottomSheetCustom
-        isOpen={isOpenDetailsItemProfessional && itemDetailsItemProfessional !== null}
-        setStateTemporary={setIsOpenDetailsItemProfessional}
-        snapPointsProps={SNAP_POINTS}
-      >
-        {itemDetailsItemProfessional ? <DetailsProfessional item={itemDetailsItemProfessional} /> : null}
-      </BottomSheetCustom>
-    </View>
+    <CategoryListingsScreen
+      title={title}
+      listings={listItemProfessionals}
+      loading={load}
+      search={inputSearchCategoryProfessionals}
+      setSearch={setInputSearchCategoryProfessionals}
+      goBack={goBack}
+      isOpenDetails={isOpenDetailsItemProfessional}
+      setIsOpenDetails={setIsOpenDetailsItemProfessional}
+      details={itemDetailsItemProfessional}
+      setDetails={setItemDetailsItemProfessional}
+      nameIcon="person"
+      renderDetails={(item) => <DetailsProfessional item={item} />}
+    />
   );
-}
-
-function CardSelfEmployedProfessionalsContainer({
-  item,
-  onPress,
-}: {
-  item: ProfessionalListing;
-  onPress: () => void;
-}) {
-  return <ListingCard titulo={item.titulo} descricao={item.descricao} onPress={onPress} />;
 }
 
 function DetailsProfessional({ item }: { item: ProfessionalListing }) {
@@ -93,7 +54,3 @@ function DetailsProfessional({ item }: { item: ProfessionalListing }) {
     </ListingDetails>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -1,7 +1,5 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { launchImageLibraryAsync } from 'expo-image-picker';
-import { Alert, type AlertButton, StyleSheet, TextInput } from 'react-native';
 import { postalCodeAddress } from '@/platform/postalCode';
 import {
   fakeBackend,
@@ -12,7 +10,22 @@ import {
   status,
   withDeviceFormData,
 } from '../../../test/fakeBackend';
-import { renderScreen } from '../../../test/renderScreen';
+import { renderStack, settle } from '../../../test/listingScreens';
+import {
+  choose,
+  chosen,
+  enviar,
+  FAILURE,
+  field,
+  hintStyle,
+  lastAlert,
+  pickGalleryPhoto,
+  prepareForm,
+  SUCCESS,
+  send,
+  type,
+  value,
+} from '../../../test/registrationForm';
 import {
   type SelfEmployedProfessionalsStackParamList,
   StackSelfEmployedProfessionals,
@@ -27,10 +40,6 @@ jest.mock('expo-image-picker', () => ({
 withDeviceFormData();
 
 const ENDPOINT = 'APICadastrarProfissional.php';
-const SUCCESS = 'Prontinho! O seu cadastro foi enviado com sucesso e está em análise.';
-const FAILURE = 'Não foi possível enviar o cadastro. Por favor, tente novamente.';
-const HINT =
-  'A seguir, por favor, preencha pelo menos um dos campos de contato,\n seja o telefone (fixo) ou o celular.';
 const CEP_FIELDS = ['CEP', 'Endereço', 'Numero', 'Bairro'];
 
 const CATEGORIES = [
@@ -39,21 +48,11 @@ const CATEGORIES = [
 ];
 
 const navigation = createNavigationContainerRef<SelfEmployedProfessionalsStackParamList>();
-const settle = () => act(async () => {});
 
 let alerts: jest.SpyInstance;
 let focused: string[];
 beforeEach(() => {
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  focused = [];
-  // The mocked TextInput shares one focus method across instances; its label tells them apart.
-  jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
-    focused.push((this.props as { 'aria-label'?: string })['aria-label'] ?? '?');
-  });
-  jest.mocked(launchImageLibraryAsync).mockResolvedValue({
-    canceled: false,
-    assets: [{ uri: 'file:///cache/ImagePicker/perfil.png', base64: 'QUJD', width: 4, height: 3 }],
-  } as never);
+  ({ alerts, focused } = prepareForm('file:///cache/ImagePicker/perfil.png'));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -68,41 +67,17 @@ function backendWith(send: Reply | Reply[], more: Record<string, Reply | Reply[]
   });
 }
 
+const pickPhoto = () => pickGalleryPhoto('Registrar foto do perfil');
+
 async function renderForm() {
-  renderScreen(
-    <NavigationContainer ref={navigation}>
-      <StackSelfEmployedProfessionals />
-    </NavigationContainer>,
-    { navigation: false },
-  );
-  await settle();
+  await renderStack(navigation, <StackSelfEmployedProfessionals />);
   fireEvent.press(screen.getByRole('button', { name: 'Adicionar' }));
   await settle();
   expect(screen.getByRole('heading', { name: 'Cadastrar Profissional' })).toBeTruthy();
 }
 
-const field = (label: string) => screen.getByLabelText(label);
-const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
-const value = (label: string) => field(label).props.value;
-const enviar = () => screen.getByRole('button', { name: 'Enviar' });
-const send = () => fireEvent.press(enviar());
-const chosen = () => field('Selecione uma categoria').props.accessibilityValue?.text;
-const hintStyle = () => StyleSheet.flatten(screen.getByText(HINT).props.style);
-const lastAlert = () =>
-  alerts.mock.calls.at(-1) as [string, string, AlertButton[]?, { cancelable?: boolean }?];
 const partsOf = (request?: { parts?: { fieldName: string; string?: string }[] }) =>
   (request?.parts ?? []).map((p) => [p.fieldName, p.string]);
-
-function choose(label: string) {
-  fireEvent.press(screen.getByRole('button', { name: 'Selecione uma categoria' }));
-  fireEvent.press(within(screen.getByTestId('bottom-sheet')).getByRole('button', { name: label }));
-}
-
-async function pickPhoto() {
-  fireEvent.press(screen.getByRole('button', { name: 'Registrar foto do perfil' }));
-  const [, , buttons] = lastAlert();
-  await act(async () => buttons?.find((b) => b.text === 'Galeria')?.onPress?.());
-}
 
 async function lookUp(cep: string) {
   type('CEP', cep);

@@ -1,10 +1,11 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { ParamsRoute } from '@/api/routes';
 import type { CategoryRecord } from '@/api/types';
 import { alert } from '@/ui/alert';
-import { type ListedCategory, loadCategoryLists } from '@/ui/listing/categories';
+import { type CategoryListsConfig, useCategoryLists } from '@/ui/listing/useCategoryLists';
+import { useGoBack } from '@/ui/listing/useFocusedLoad';
 import type { SelfEmployedProfessionalsStackParamList } from './StackSelfEmployedProfessionals';
 
 export const CATEGORIES_FAILED_TITLE = 'Categorias de Profissionais Autônomos';
@@ -15,44 +16,18 @@ type Navigation = NativeStackNavigationProp<
   'SelfEmployedProfessionals'
 >;
 
+const CATEGORIES: CategoryListsConfig = {
+  listBody: { param: ParamsRoute.profissionais, aux: ParamsRoute.profissionais },
+  allBody: { param: 'TODOS', aux: ParamsRoute.profissionais },
+  onFailed: () => alert(CATEGORIES_FAILED_TITLE, CATEGORIES_FAILED_MESSAGE),
+};
+
 /** The professional categories with their counts, and every category for the registration. */
 export function useModelViewSelfEmployedProfessionals() {
   const navigation = useNavigation<Navigation>();
-  const [listCategoryProfessionals, setListCategoryProfessionals] = useState<ListedCategory[]>([]);
-  const [listCategoryAllProfessionals, setListCategoryAllProfessionals] = useState<CategoryRecord[]>([]);
-  const [loadingCategoryProfessionals, setLoadingCategoryProfessionals] = useState(false);
-  const [inputSearchCategoryProfessionals, setInputSearchCategoryProfessionals] = useState('');
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const getProfessionals = useCallback(async () => {
-    setLoadingCategoryProfessionals(true);
-    try {
-      const { list, all } = await loadCategoryLists(
-        { param: ParamsRoute.profissionais, aux: ParamsRoute.profissionais },
-        { param: 'TODOS', aux: ParamsRoute.profissionais },
-      );
-      if (!mounted.current) return;
-      if (all) setListCategoryAllProfessionals(all);
-      setListCategoryProfessionals(list);
-    } catch {
-      if (mounted.current) alert(CATEGORIES_FAILED_TITLE, CATEGORIES_FAILED_MESSAGE);
-    } finally {
-      if (mounted.current) setLoadingCategoryProfessionals(false);
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      getProfessionals();
-    }, [getProfessionals]),
-  );
+  const categories = useCategoryLists(CATEGORIES);
+  const goBack = useGoBack();
+  const listCategoryAllProfessionals = categories.all;
 
   const handleRegister = useCallback(
     () => navigation.navigate('SelfEmployedProfessionalsRegister', listCategoryAllProfessionals),
@@ -68,17 +43,13 @@ export function useModelViewSelfEmployedProfessionals() {
     [navigation],
   );
 
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
-
   return {
-    listCategoryProfessionals,
+    listCategoryProfessionals: categories.list,
     listCategoryAllProfessionals,
-    loadingCategoryProfessionals,
-    inputSearchCategoryProfessionals,
-    setInputSearchCategoryProfessionals,
-    getProfessionals,
+    loadingCategoryProfessionals: categories.loading,
+    inputSearchCategoryProfessionals: categories.search,
+    setInputSearchCategoryProfessionals: categories.setSearch,
+    getProfessionals: categories.load,
     handleRegister,
     openCategory,
     goBack,

@@ -1,10 +1,10 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { toList } from '@/api/answers';
 import { api } from '@/api/api';
 import type { ListingRecord } from '@/api/types';
-import { alert } from '@/ui/alert';
 import { type ContactActions, withContactActions } from '@/ui/listing/enrichListing';
+import { useCategoryListings } from '@/ui/listing/useCategoryListings';
 import { COLOR } from '@/ui/theme';
 import type { SelfEmployedProfessionalsStackParamList } from './StackSelfEmployedProfessionals';
 
@@ -20,60 +20,30 @@ type Route = RouteProp<SelfEmployedProfessionalsStackParamList, 'SelfEmployedPro
 
 /** The professionals of one category, loaded on each focus, and the one shown in the sheet. */
 export function useModelViewSelfEmployedProfessionalsContainer() {
-  const navigation = useNavigation();
   const { title, id } = useRoute<Route>().params;
 
-  const [listItemProfessionals, setListItemProfessionals] = useState<ProfessionalListing[]>([]);
-  const [load, setLoad] = useState(true);
-  const [inputSearchCategoryProfessionals, setInputSearchCategoryProfessionals] = useState('');
-  const [isOpenDetailsItemProfessional, setIsOpenDetailsItemProfessional] = useState(false);
-  const [itemDetailsItemProfessional, setItemDetailsItemProfessional] = useState<ProfessionalListing | null>(
-    null,
-  );
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const getItemProfessionals = useCallback(async () => {
-    setLoad(true);
-    try {
-      const answer = await api.post(PROFESSIONALS_ENDPOINT, { param: id, aux: 1 });
-      const list = toList<ListingRecord>(answer).map((record) => withContactActions(record));
-      if (mounted.current) setListItemProfessionals(list);
-    } catch {
-      if (mounted.current) alert(PROFESSIONALS_FAILED_TITLE, PROFESSIONALS_FAILED_MESSAGE);
-    } finally {
-      if (mounted.current) setLoad(false);
-    }
+  const fetch = useCallback(async (): Promise<ProfessionalListing[]> => {
+    const answer = await api.post(PROFESSIONALS_ENDPOINT, { param: id, aux: 1 });
+    return toList<ListingRecord>(answer).map((record) => withContactActions(record));
   }, [id]);
-
-  useFocusEffect(
-    useCallback(() => {
-      getItemProfessionals();
-    }, [getItemProfessionals]),
-  );
-
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const listing = useCategoryListings({
+    fetch,
+    failedTitle: PROFESSIONALS_FAILED_TITLE,
+    failedMessage: PROFESSIONALS_FAILED_MESSAGE,
+  });
 
   return {
     title,
-    listItemProfessionals,
-    load,
-    inputSearchCategoryProfessionals,
-    setInputSearchCategoryProfessionals,
-    isOpenDetailsItemProfessional,
-    setIsOpenDetailsItemProfessional,
-    itemDetailsItemProfessional,
-    setItemDetailsItemProfessional,
-    getItemProfessionals,
-    goBack,
+    listItemProfessionals: listing.list,
+    load: listing.loading,
+    inputSearchCategoryProfessionals: listing.search,
+    setInputSearchCategoryProfessionals: listing.setSearch,
+    isOpenDetailsItemProfessional: listing.isOpenDetails,
+    setIsOpenDetailsItemProfessional: listing.setIsOpenDetails,
+    itemDetailsItemProfessional: listing.details,
+    setItemDetailsItemProfessional: listing.setDetails,
+    getItemProfessionals: listing.load,
+    goBack: listing.goBack,
     COLOR,
   };
 }

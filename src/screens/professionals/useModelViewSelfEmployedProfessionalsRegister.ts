@@ -1,29 +1,17 @@
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { api } from '@/api/api';
-import { form } from '@/api/formBody';
-import type { CategoryChoice, CategoryRecord, PhotoRecord } from '@/api/types';
+import type { CategoryRecord } from '@/api/types';
 import { lookupPostalCode } from '@/platform/postalCode';
-import { alert } from '@/ui/alert';
 import { toCategoryChoices } from '@/ui/listing/categories';
 import {
-  CATEGORY_ERROR,
-  FORM_RULES,
-  type FormRule,
-  firstBrokenRule,
-  REGISTRATION_FAILURE_MESSAGE,
-  REGISTRATION_FAILURE_TITLE,
-  REGISTRATION_SUCCESS_MESSAGE,
-  REGISTRATION_SUCCESS_TITLE,
-} from '@/ui/listing/photoRegistration';
-import { setMaskRunTimeDDDCelular, setMaskRunTimeDDDTelefone } from '@/ui/masks';
+  type CategoryRegistrationConfig,
+  useCategoryRegistration,
+} from '@/ui/listing/useCategoryRegistration';
 import { PREVIEW_IMAGE_ROUTE } from '@/ui/PreviewImage';
-import { useSubmitOnce } from '@/ui/useSubmitOnce';
 import {
   addressFromPostalCode,
-  type ProfessionalValues,
   professionalFields,
   REGISTER_PROFESSIONAL_ENDPOINT,
 } from './professionalRegistration';
@@ -38,18 +26,20 @@ type Navigation = NativeStackNavigationProp<
   'SelfEmployedProfessionalsRegister'
 >;
 type Route = RouteProp<SelfEmployedProfessionalsStackParamList, 'SelfEmployedProfessionalsRegister'>;
-type FieldRef = RefObject<TextInput | null>;
 
-const NO_CHOICE: CategoryChoice = { label: '', value: 0 };
 const NO_CATEGORIES: readonly CategoryRecord[] = [];
 
-function focusForm(field: FieldRef) {
-  field.current?.focus();
-}
+const CONFIG: CategoryRegistrationConfig = {
+  endpoint: REGISTER_PROFESSIONAL_ENDPOINT,
+  titleError: NAME_ERROR,
+  descriptionError: DESCRIPTION_ERROR,
+  choiceClearsError: true,
+  listRoute: 'SelfEmployedProfessionals',
+};
 
 /**
- * The professional's form: the category it was handed, the fields under their masks, the street
- * and neighbourhood from the postal code, the checks of "Enviar" in order and one multipart post.
+ * The professional's form: the category it was handed, the shared registration fields and
+ * checks, the street and neighbourhood from the postal code, and one multipart post.
  */
 export function useModelViewSelfEmployedProfessionalsRegister() {
   const navigation = useNavigation<Navigation>();
@@ -58,52 +48,26 @@ export function useModelViewSelfEmployedProfessionalsRegister() {
   const dataSelect: readonly CategoryRecord[] = Array.isArray(params) ? params : NO_CATEGORIES;
   const choices = useMemo(() => toCategoryChoices(dataSelect), [dataSelect]);
 
-  const [itemSelect, setItemSelect] = useState<CategoryChoice>(NO_CHOICE);
-  const [isOpenSelect, setIsOpenSelect] = useState(false);
-  const [itemSelectError, setItemSelectError] = useState('');
-  const [name, setName] = useState('');
-  const [nameError, setNameError] = useState('');
-  const [mobilePhone, setMobilePhone] = useState('');
-  const [landline, setLandline] = useState('');
-  const [isContact, setIsContact] = useState(false);
+  const { values, sendFields, clearFields, isMounted, ...form } = useCategoryRegistration(CONFIG);
+
   const [cep, setCep] = useState('');
   const [loadingCEP, setLoadingCEP] = useState(false);
   const [address, setAddress] = useState('');
   const [number, setNumber] = useState('');
   const [neighborhood, setNeighborhood] = useState('');
-  const [description, setDescription] = useState('');
-  const [descriptionError, setDescriptionError] = useState('');
-  const [PhotoProduct, setPhotoProduct] = useState<PhotoRecord | null>(null);
 
-  const nameRef = useRef<TextInput>(null);
-  const mobilePhoneRef = useRef<TextInput>(null);
-  const landlineRef = useRef<TextInput>(null);
   const cepRef = useRef<TextInput>(null);
   const addressRef = useRef<TextInput>(null);
   const numberRef = useRef<TextInput>(null);
   const neighborhoodRef = useRef<TextInput>(null);
-  const descriptionRef = useRef<TextInput>(null);
-
-  const { submitting: loadingendProfissional, submit, isMounted } = useSubmitOnce();
-
-  const removeErrors = useCallback(() => {
-    setItemSelectError('');
-    setNameError('');
-    setDescriptionError('');
-  }, []);
 
   const cleanfields = useCallback(() => {
-    setName('');
-    setMobilePhone('');
-    setLandline('');
-    setDescription('');
+    clearFields();
     setCep('');
     setAddress('');
     setNumber('');
     setNeighborhood('');
-    setPhotoProduct(null);
-    removeErrors();
-  }, [removeErrors]);
+  }, [clearFields]);
 
   // The photo preview is a screen over the form, opened from its photo: coming back from it is
   // no new visit, and emptying the form then would throw away the photo just looked at.
@@ -123,9 +87,6 @@ export function useModelViewSelfEmployedProfessionalsRegister() {
       else cleanfields();
     }, [cleanfields]),
   );
-
-  const getPhone = useCallback((text: string) => setMobilePhone(setMaskRunTimeDDDCelular(text)), []);
-  const getLandLine = useCallback((text: string) => setLandline(setMaskRunTimeDDDTelefone(text)), []);
 
   // Counted, so that a second lookup started meanwhile keeps the fields read-only until it ends too.
   const lookups = useRef(0);
@@ -147,98 +108,16 @@ export function useModelViewSelfEmployedProfessionalsRegister() {
     }
   };
 
-  const actionSelect = useCallback((choice: CategoryChoice) => {
-    setItemSelect(choice);
-    setItemSelectError('');
-    setIsOpenSelect(false);
-  }, []);
-
-  const toggleSelect = useCallback(() => setIsOpenSelect((open) => !open), []);
-
-  const values: ProfessionalValues = {
-    itemSelect,
-    name,
-    description,
-    mobilePhone,
-    landline,
-    address,
-    number,
-    neighborhood,
-    PhotoProduct,
-  };
-
-  /** True when something is wrong: the first broken rule shows itself, the ones before it clear. */
-  const validationForm = (): boolean => {
-    const broken = firstBrokenRule({ ...values, title: name });
-    const before = (rule: FormRule) =>
-      broken === null || FORM_RULES.indexOf(rule) < FORM_RULES.indexOf(broken);
-    if (before('category')) setItemSelectError('');
-    if (before('title')) setNameError('');
-    if (before('contact')) setIsContact(false);
-    switch (broken) {
-      case 'category':
-        setIsOpenSelect(true);
-        setItemSelectError(CATEGORY_ERROR);
-        return true;
-      case 'title':
-        setNameError(NAME_ERROR);
-        focusForm(nameRef);
-        return true;
-      case 'contact':
-        setIsContact(true);
-        focusForm(mobilePhoneRef);
-        return true;
-      case 'description':
-        focusForm(descriptionRef);
-        setDescriptionError(DESCRIPTION_ERROR);
-        return true;
-      default:
-        removeErrors();
-        return false;
-    }
-  };
-
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
-
-  // Back to the categories even if the photo preview was opened while the post was on its way.
-  const backToList = useCallback(() => navigation.popTo('SelfEmployedProfessionals'), [navigation]);
-
   const sendProfissional = () =>
-    submit(async () => {
-      try {
-        await api.post(REGISTER_PROFESSIONAL_ENDPOINT, form(professionalFields(values)), {
-          'Content-Type': 'multipart/form-data',
-        });
-        if (!isMounted()) return;
-        alert(
-          REGISTRATION_SUCCESS_TITLE,
-          REGISTRATION_SUCCESS_MESSAGE,
-          [{ text: 'Ok', onPress: backToList }],
-          { cancelable: false },
-        );
-      } catch {
-        if (isMounted()) alert(REGISTRATION_FAILURE_TITLE, REGISTRATION_FAILURE_MESSAGE);
-      }
-    }, validationForm);
+    sendFields(() => professionalFields({ ...values, name: values.title, address, number, neighborhood }));
 
   return {
+    ...form,
     dataSelect,
     choices,
-    itemSelect,
-    isOpenSelect,
-    setIsOpenSelect,
-    toggleSelect,
-    itemSelectError,
-    name,
-    setName,
-    nameError,
-    mobilePhone,
-    getPhone,
-    landline,
-    getLandLine,
-    isContact,
+    name: form.title,
+    setName: form.setTitle,
+    nameError: form.titleError,
     cep,
     setCep,
     loadingCEP,
@@ -249,26 +128,14 @@ export function useModelViewSelfEmployedProfessionalsRegister() {
     setNumber,
     neighborhood,
     setNeighborhood,
-    description,
-    setDescription,
-    descriptionError,
-    PhotoProduct,
-    setPhotoProduct,
-    loadingendProfissional,
-    nameRef,
-    mobilePhoneRef,
-    landlineRef,
+    loadingendProfissional: form.sendLoading,
+    nameRef: form.titleRef,
     cepRef,
     addressRef,
     numberRef,
     neighborhoodRef,
-    descriptionRef,
-    focusForm,
-    actionSelect,
-    removeErrors,
     cleanfields,
-    validationForm,
     sendProfissional,
-    goBack,
+    send: sendProfissional,
   };
 }

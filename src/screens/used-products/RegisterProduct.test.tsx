@@ -1,9 +1,22 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { launchImageLibraryAsync } from 'expo-image-picker';
-import { Alert, type AlertButton, StyleSheet, TextInput } from 'react-native';
 import { fakeBackend, held, json, offline, status, withDeviceFormData } from '../../../test/fakeBackend';
-import { renderScreen } from '../../../test/renderScreen';
+import { renderStack, settle } from '../../../test/listingScreens';
+import {
+  choose,
+  chosen,
+  enviar,
+  FAILURE,
+  field,
+  hintStyle,
+  lastAlert,
+  pickGalleryPhoto,
+  prepareForm,
+  SUCCESS,
+  send,
+  type,
+  value,
+} from '../../../test/registrationForm';
 import { StackUsedProduct, type UsedProductStackParamList } from './StackUsedProduct';
 
 jest.mock('expo-image-picker', () => ({
@@ -14,32 +27,17 @@ jest.mock('expo-image-picker', () => ({
 
 withDeviceFormData();
 
-const SUCCESS = 'Prontinho! O seu cadastro foi enviado com sucesso e está em análise.';
-const FAILURE = 'Não foi possível enviar o cadastro. Por favor, tente novamente.';
-const HINT =
-  'A seguir, por favor, preencha pelo menos um dos campos de contato,\n seja o telefone (fixo) ou o celular.';
-
 const CATEGORIES = [
   { id_categoria: '4', nome: 'Eletrônicos', total: '3' },
   { id_categoria: '6', nome: 'Móveis', total: '3' },
 ];
 
 const navigation = createNavigationContainerRef<UsedProductStackParamList>();
-const settle = () => act(async () => {});
 
 let alerts: jest.SpyInstance;
 let focused: string[];
 beforeEach(() => {
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  focused = [];
-  // The mocked TextInput shares one focus method across instances; its label tells them apart.
-  jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
-    focused.push((this.props as { 'aria-label'?: string })['aria-label'] ?? '?');
-  });
-  jest.mocked(launchImageLibraryAsync).mockResolvedValue({
-    canceled: false,
-    assets: [{ uri: 'file:///cache/ImagePicker/crop.png', base64: 'QUJD', width: 4, height: 3 }],
-  } as never);
+  ({ alerts, focused } = prepareForm('file:///cache/ImagePicker/crop.png'));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -53,38 +51,12 @@ function backendWith(send: Parameters<typeof fakeBackend>[0][string]) {
   });
 }
 
+const pickPhoto = () => pickGalleryPhoto('Registrar foto do produto');
+
 async function renderForm() {
-  renderScreen(
-    <NavigationContainer ref={navigation}>
-      <StackUsedProduct />
-    </NavigationContainer>,
-    { navigation: false },
-  );
-  await settle();
+  await renderStack(navigation, <StackUsedProduct />);
   fireEvent.press(screen.getByRole('button', { name: 'Adicionar' }));
   expect(screen.getByRole('heading', { name: 'Cadastrar Produto Usado' })).toBeTruthy();
-}
-
-const field = (label: string) => screen.getByLabelText(label);
-const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
-const value = (label: string) => field(label).props.value;
-const enviar = () => screen.getByRole('button', { name: 'Enviar' });
-const send = () => fireEvent.press(enviar());
-/** What the category field shows: the chosen label, or its placeholder. */
-const chosen = () => field('Selecione uma categoria').props.accessibilityValue?.text;
-const hintStyle = () => StyleSheet.flatten(screen.getByText(HINT).props.style);
-const lastAlert = () =>
-  alerts.mock.calls.at(-1) as [string, string, AlertButton[]?, { cancelable?: boolean }?];
-
-function choose(label: string) {
-  fireEvent.press(screen.getByRole('button', { name: 'Selecione uma categoria' }));
-  fireEvent.press(within(screen.getByTestId('bottom-sheet')).getByRole('button', { name: label }));
-}
-
-async function pickPhoto() {
-  fireEvent.press(screen.getByRole('button', { name: 'Registrar foto do produto' }));
-  const [, , buttons] = lastAlert();
-  await act(async () => buttons?.find((b) => b.text === 'Galeria')?.onPress?.());
 }
 
 async function fillComplete() {

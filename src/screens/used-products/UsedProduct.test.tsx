@@ -1,8 +1,7 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { fakeBackend, json, offline, status } from '../../../test/fakeBackend';
-import { renderScreen } from '../../../test/renderScreen';
+import { mockAlerts, renderStack, settle } from '../../../test/listingScreens';
 import { StackUsedProduct, type UsedProductStackParamList } from './StackUsedProduct';
 
 const CATEGORIES = [
@@ -16,21 +15,12 @@ const ALL = CATEGORIES.map(({ id_categoria, nome }) => ({ id_categoria, nome }))
 
 const navigation = createNavigationContainerRef<UsedProductStackParamList>();
 const route = () => navigation.getCurrentRoute();
-const settle = () => act(async () => {});
 
-async function renderArea() {
-  renderScreen(
-    <NavigationContainer ref={navigation}>
-      <StackUsedProduct />
-    </NavigationContainer>,
-    { navigation: false },
-  );
-  await settle();
-}
+const renderArea = () => renderStack(navigation, <StackUsedProduct />);
 
 let alerts: jest.SpyInstance;
 beforeEach(() => {
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alerts = mockAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 

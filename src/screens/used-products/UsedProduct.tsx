@@ -1,11 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { FloatButtom } from '@/ui/FloatButtom';
-import { Header } from '@/ui/Header';
-import { ListData } from '@/ui/ListData';
+import { CategoriesScreen } from '@/ui/listing/CategoriesScreen';
 import { CategoryCard } from '@/ui/listing/CategoryCard';
 import { countText, isPositiveCount, type ListedCategory } from '@/ui/listing/categories';
-import { OCTICONS, type OcticonsGlyph } from '@/ui/listing/emblems';
-import { COLOR } from '@/ui/theme';
 import { useModelViewUsedProduct } from './useModelViewUsedProduct';
 
 /** The categories of used products, with how many products each holds. */
@@ -21,26 +16,17 @@ export function UsedProduct() {
   } = useModelViewUsedProduct();
 
   return (
-    <View style={styles.screen}>
-      <Header
-        title="Produtos Usados"
-        isMenu={false}
-        fnGoBack={goBack}
-        isSearch
-        valueInput={inputSearchProducts}
-        setValueInput={setInputSearchProducts}
-      />
-      <ListData<ListedCategory, OcticonsGlyph>
-        data={listProducts}
-        renderItem={(item) => <CardUsedProduct item={item} total={item.total} onOpen={openCategory} />}
-        loadPage={loadingGetProducts}
-        valueSearch={inputSearchProducts}
-        refPropSearch="nome"
-        nameIcon="device-mobile"
-        providerFontAwsome={OCTICONS}
-      />
-      <FloatButtom onPress={nextPage} />
-    </View>
+    <CategoriesScreen
+      title="Produtos Usados"
+      categories={listProducts}
+      loading={loadingGetProducts}
+      search={inputSearchProducts}
+      setSearch={setInputSearchProducts}
+      goBack={goBack}
+      onAdd={nextPage}
+      nameIcon="device-mobile"
+      renderCategory={(item) => <CardUsedProduct item={item} total={item.total} onOpen={openCategory} />}
+    />
   );
 }
 
@@ -64,7 +50,3 @@ function CardUsedProduct({ item, total, onOpen }: CardUsedProductProps) {
     <CategoryCard nome={item.nome} caption="Qtd. de itens cadastrados" count={count} />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR.GREY_LIGHT },
-});

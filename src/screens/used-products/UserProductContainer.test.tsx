@@ -1,12 +1,11 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { IMAGE_BASE } from '@/api/addresses';
 import { settings } from '@/api/settings';
 import type { ListingRecord } from '@/api/types';
 import { openLink } from '@/ui/openLink';
 import { fakeBackend, json, offline, status } from '../../../test/fakeBackend';
-import { renderScreen } from '../../../test/renderScreen';
+import { buttonsOf, mockAlerts, openDetails, renderStack, settle } from '../../../test/listingScreens';
 import { StackUsedProduct, type UsedProductStackParamList } from './StackUsedProduct';
 
 jest.mock('@/ui/openLink', () => ({ openLink: jest.fn() }));
@@ -26,24 +25,11 @@ const makeProduct = (fields: Partial<ListingRecord> = {}): ListingRecord => ({
 });
 
 const navigation = createNavigationContainerRef<UsedProductStackParamList>();
-const settle = () => act(async () => {});
 
 async function renderProducts() {
-  renderScreen(
-    <NavigationContainer ref={navigation}>
-      <StackUsedProduct />
-    </NavigationContainer>,
-    { navigation: false },
-  );
-  await settle();
+  await renderStack(navigation, <StackUsedProduct />);
   act(() => navigation.navigate('UserProductContainer', { title: 'Lista de Eletrônicos', id: '4' }));
   await settle();
-}
-
-async function openDetails(titulo: string) {
-  fireEvent.press(screen.getByRole('button', { name: titulo }));
-  await settle();
-  return screen.getByTestId('bottom-sheet');
 }
 
 /** A row of the sheet: its value, and whether the value is drawn as a badge. */
@@ -55,15 +41,9 @@ function row(sheet: ReturnType<typeof screen.getByTestId>, label: string) {
   return { value, badge: within(element).queryByTestId('bagde') !== null };
 }
 
-const buttonsOf = (sheet: ReturnType<typeof screen.getByTestId>) =>
-  within(sheet)
-    .getAllByRole('button')
-    .map((b) => b.props.accessibilityLabel)
-    .filter((name) => name !== 'Fechar');
-
 let alerts: jest.SpyInstance;
 beforeEach(() => {
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alerts = mockAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 

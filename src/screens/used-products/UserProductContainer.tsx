@@ -1,18 +1,10 @@
-import { StyleSheet, View } from 'react-native';
 import type { EnrichedListing } from '@/api/types';
-import { BottomSheetCustom } from '@/ui/BottomSheetCustom';
-import { Header } from '@/ui/Header';
-import { ListData } from '@/ui/ListData';
-import { OCTICONS, type OcticonsGlyph } from '@/ui/listing/emblems';
+import { CategoryListingsScreen } from '@/ui/listing/CategoryListingsScreen';
 import { LabelledRow } from '@/ui/listing/LabelledRow';
-import { ListingCard } from '@/ui/listing/ListingCard';
 import { ListingDetails } from '@/ui/listing/ListingDetails';
 import { NAO_INFORMADO, setMaskRunTimeDDDCelular, setMaskRunTimeDDDTelefone } from '@/ui/masks';
 import { PRECO_A_CONSULTAR } from '@/ui/priceText';
 import { useModelViewUsedProductContainer } from './useModelViewUsedProductContainer';
-
-const SEARCH_FIELDS = ['titulo', 'descricao'] as const;
-const SNAP_POINTS = ['85%'];
 
 /** The used products of one category; a tap opens a product's details. */
 export function UserProductContainer() {
@@ -27,49 +19,24 @@ export function UserProductContainer() {
     itemDetailsUserProducts,
     setItemDetailsUserProducts,
     goBack,
-    COLOR,
   } = useModelViewUsedProductContainer();
 
   return (
-    <View style={[styles.screen, { backgroundColor: COLOR.GREY_LIGHT }]}>
-      <Header
-        title={title}
-        isMenu={false}
-        fnGoBack={goBack}
-        isSearch
-        valueInput={inputSearchProducts}
-        setValueInput={setInputSearchProducts}
-      />
-      <ListData<EnrichedListing, OcticonsGlyph>
-        data={listItemUserProducts}
-        renderItem={(item) => (
-          <CardUsedProductItem
-            item={item}
-            onPress={() => {
-              setItemDetailsUserProducts(item);
-              setIsOpenDetailsUserProducts(true);
-            }}
-          />
-        )}
-        loadPage={load}
-        valueSearch={inputSearchProducts}
-        refPropSearch={SEARCH_FIELDS}
-        nameIcon="device-mobile"
-        providerFontAwsome={OCTICONS}
-      />
-      <BottomSheetCustom
-        isOpen={isOpenDetailsUserProducts}
-        setStateTemporary={setIsOpenDetailsUserProducts}
-        snapPointsProps={SNAP_POINTS}
-      >
-        {itemDetailsUserProducts ? <DetailsUsedProduct item={itemDetailsUserProducts} /> : null}
-      </BottomSheetCustom>
-    </View>
+    <CategoryListingsScreen
+      title={title}
+      listings={listItemUserProducts}
+      loading={load}
+      search={inputSearchProducts}
+      setSearch={setInputSearchProducts}
+      goBack={goBack}
+      isOpenDetails={isOpenDetailsUserProducts}
+      setIsOpenDetails={setIsOpenDetailsUserProducts}
+      details={itemDetailsUserProducts}
+      setDetails={setItemDetailsUserProducts}
+      nameIcon="device-mobile"
+      renderDetails={(item) => <DetailsUsedProduct item={item} />}
+    />
   );
-}
-
-function CardUsedProductItem({ item, onPress }: { item: EnrichedListing; onPress: () => void }) {
-  return <ListingCard titulo={item.titulo} descricao={item.descricao} onPress={onPress} />;
 }
 
 function textOf(value: unknown): string {
@@ -95,7 +62,3 @@ function DetailsUsedProduct({ item }: { item: EnrichedListing }) {
     </ListingDetails>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -1,51 +1,27 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { ParamsRoute } from '@/api/routes';
 import type { CategoryRecord } from '@/api/types';
-import { type ListedCategory, loadCategoryLists, toCategoryChoices } from '@/ui/listing/categories';
+import { toCategoryChoices } from '@/ui/listing/categories';
+import { type CategoryListsConfig, useCategoryLists } from '@/ui/listing/useCategoryLists';
+import { useGoBack } from '@/ui/listing/useFocusedLoad';
 import type { UsedProductStackParamList } from './StackUsedProduct';
 
 type Navigation = NativeStackNavigationProp<UsedProductStackParamList, 'UsedProduct'>;
 
+// A failed load says nothing: the lists stay, and the next focus tries again.
+const CATEGORIES: CategoryListsConfig = {
+  listBody: { param: ParamsRoute.usados },
+  allBody: { param: 'TODOS_PRODUTOS' },
+};
+
 /** The categories of used products and every category for the registration, loaded on each focus. */
 export function useModelViewUsedProduct() {
   const navigation = useNavigation<Navigation>();
-  const [listProducts, setListProducts] = useState<ListedCategory[]>([]);
-  const [listCategoryAllProducts, setListCategoryAllProducts] = useState<CategoryRecord[]>([]);
-  const [loadingGetProducts, setLoadingGetProducts] = useState(false);
-  const [inputSearchProducts, setInputSearchProducts] = useState('');
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const getProducts = useCallback(async () => {
-    setLoadingGetProducts(true);
-    try {
-      const { list, all } = await loadCategoryLists(
-        { param: ParamsRoute.usados },
-        { param: 'TODOS_PRODUTOS' },
-      );
-      if (!mounted.current) return;
-      if (all) setListCategoryAllProducts(all);
-      setListProducts(list);
-    } catch {
-      // A failed load says nothing: the lists stay, and the next focus tries again.
-    } finally {
-      if (mounted.current) setLoadingGetProducts(false);
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      getProducts();
-    }, [getProducts]),
-  );
+  const categories = useCategoryLists(CATEGORIES);
+  const goBack = useGoBack();
+  const listCategoryAllProducts = categories.all;
 
   const nextPage = useCallback(
     () => navigation.navigate('RegisterProduct', toCategoryChoices(listCategoryAllProducts)),
@@ -61,17 +37,13 @@ export function useModelViewUsedProduct() {
     [navigation],
   );
 
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
-
   return {
-    listProducts,
+    listProducts: categories.list,
     listCategoryAllProducts,
-    loadingGetProducts,
-    inputSearchProducts,
-    setInputSearchProducts,
-    getProducts,
+    loadingGetProducts: categories.loading,
+    inputSearchProducts: categories.search,
+    setInputSearchProducts: categories.setSearch,
+    getProducts: categories.load,
     nextPage,
     openCategory,
     goBack,

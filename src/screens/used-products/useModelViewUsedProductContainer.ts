@@ -1,11 +1,11 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { toList } from '@/api/answers';
 import { api } from '@/api/api';
 import { ParamsRoute } from '@/api/routes';
 import type { EnrichedListing, ListingRecord } from '@/api/types';
-import { alert } from '@/ui/alert';
 import { enrichListings } from '@/ui/listing/enrichListing';
+import { useCategoryListings } from '@/ui/listing/useCategoryListings';
 import { COLOR } from '@/ui/theme';
 import type { UsedProductStackParamList } from './StackUsedProduct';
 
@@ -15,60 +15,32 @@ export const PRODUCTS_FAILED_MESSAGE = 'Não foi possível recuperar os produtos
 
 /** The used products of one category, loaded on each focus, and the one shown in the sheet. */
 export function useModelViewUsedProductContainer() {
-  const navigation = useNavigation();
   const { title, id } = useRoute<RouteProp<UsedProductStackParamList, 'UserProductContainer'>>().params;
 
-  const [listItemUserProducts, setListItemUserProducts] = useState<EnrichedListing[]>([]);
-  const [load, setLoad] = useState(true);
-  const [inputSearchProducts, setInputSearchProducts] = useState('');
-  const [isOpenDetailsUserProducts, setIsOpenDetailsUserProducts] = useState(false);
-  const [itemDetailsUserProducts, setItemDetailsUserProducts] = useState<EnrichedListing | null>(null);
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const getUserProductItem = useCallback(async () => {
-    setLoad(true);
-    try {
-      const answer = await api.post(PRODUCTS_ENDPOINT, { param: ParamsRoute.Produtos, aux: id, id });
-      // The backend answers false once a category holds nothing: its last product is gone.
-      const records = answer === null ? [] : toList<ListingRecord>(answer);
-      const list = enrichListings(records);
-      if (mounted.current) setListItemUserProducts(list);
-    } catch {
-      if (mounted.current) alert(PRODUCTS_FAILED_TITLE, PRODUCTS_FAILED_MESSAGE);
-    } finally {
-      if (mounted.current) setLoad(false);
-    }
+  const fetch = useCallback(async (): Promise<EnrichedListing[]> => {
+    const answer = await api.post(PRODUCTS_ENDPOINT, { param: ParamsRoute.Produtos, aux: id, id });
+    // The backend answers false once a category holds nothing: its last product is gone.
+    const records = answer === null ? [] : toList<ListingRecord>(answer);
+    return enrichListings(records);
   }, [id]);
-
-  useFocusEffect(
-    useCallback(() => {
-      getUserProductItem();
-    }, [getUserProductItem]),
-  );
-
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const listing = useCategoryListings({
+    fetch,
+    failedTitle: PRODUCTS_FAILED_TITLE,
+    failedMessage: PRODUCTS_FAILED_MESSAGE,
+  });
 
   return {
     title,
-    listItemUserProducts,
-    load,
-    inputSearchProducts,
-    setInputSearchProducts,
-    isOpenDetailsUserProducts,
-    setIsOpenDetailsUserProducts,
-    itemDetailsUserProducts,
-    setItemDetailsUserProducts,
-    getUserProductItem,
-    goBack,
+    listItemUserProducts: listing.list,
+    load: listing.loading,
+    inputSearchProducts: listing.search,
+    setInputSearchProducts: listing.setSearch,
+    isOpenDetailsUserProducts: listing.isOpenDetails,
+    setIsOpenDetailsUserProducts: listing.setIsOpenDetails,
+    itemDetailsUserProducts: listing.details,
+    setItemDetailsUserProducts: listing.setDetails,
+    getUserProductItem: listing.load,
+    goBack: listing.goBack,
     COLOR,
   };
 }

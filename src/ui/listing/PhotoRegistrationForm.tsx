@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { CategoryChoice } from '@/api/types';
 import { ButtomCustom } from '../ButtomCustom';
@@ -9,33 +10,54 @@ import { Select } from '../Select';
 import { SelectSheet } from '../SelectSheet';
 import { TextArea } from '../TextArea';
 import { COLOR, space } from '../theme';
+import type { CategoryRegistrationModel, FieldRef } from './useCategoryRegistration';
 import type { PhotoRegistrationModel } from './usePhotoRegistration';
 
 const REQUIRED = 'Obrigatório';
 
 /** What tells one area's registration form from another's. */
-export type PhotoRegistrationTexts = {
+export type RegistrationTexts = {
   header: string;
   titleLabel: string;
   titlePlaceholder: string;
   descriptionLabel: string;
   descriptionPlaceholder: string;
   descriptionMaxLength: number;
-  moneyPlaceholder?: string;
   photoLabel: string;
   photoButton: string;
   /** Resting height of the category sheet. */
   selectSnapPoints: string[];
 };
 
-export type PhotoRegistrationFormProps = {
-  model: PhotoRegistrationModel;
+export type PhotoRegistrationTexts = RegistrationTexts & { moneyPlaceholder?: string };
+
+/** The shared fields' part of a registration's model, as the form draws it. */
+type RegistrationFormModel = Omit<
+  CategoryRegistrationModel,
+  'values' | 'sendFields' | 'clearFields' | 'isMounted'
+> & { send: () => void };
+
+export type CategoryRegistrationFormProps = {
+  model: RegistrationFormModel;
   choices: readonly CategoryChoice[];
-  texts: PhotoRegistrationTexts;
+  texts: RegistrationTexts;
+  /** The field the landline's submit key moves to: the first of the area's own fields. */
+  afterLandline: FieldRef;
+  /** The area's own fields, between the phones and the description. */
+  children: ReactNode;
 };
 
-/** The registration screen of an area with a photo: header, fields, photo, "Enviar", category sheet. */
-export function PhotoRegistrationForm({ model, choices, texts }: PhotoRegistrationFormProps) {
+/**
+ * The registration screen of an area: header, category, title, phones, the area's own fields,
+ * description, photo, "Enviar" and the category sheet.
+ */
+export function CategoryRegistrationForm({
+  model,
+  choices,
+  texts,
+  afterLandline,
+  children,
+}: CategoryRegistrationFormProps) {
   const {
     itemSelect,
     isOpenSelect,
@@ -50,10 +72,6 @@ export function PhotoRegistrationForm({ model, choices, texts }: PhotoRegistrati
     landline,
     getLandLine,
     isContact,
-    responsible,
-    setResponsible,
-    money,
-    getMoney,
     description,
     setDescription,
     descriptionError,
@@ -63,8 +81,6 @@ export function PhotoRegistrationForm({ model, choices, texts }: PhotoRegistrati
     titleRef,
     mobilePhoneRef,
     landlineRef,
-    responsibleRef,
-    moneyRef,
     descriptionRef,
     focusForm,
     actionSelect,
@@ -117,29 +133,9 @@ export function PhotoRegistrationForm({ model, choices, texts }: PhotoRegistrati
           onChangeText={getLandLine}
           returnKeyType="next"
           submitBehavior="submit"
-          onSubmitEditing={() => focusForm(responsibleRef)}
+          onSubmitEditing={() => focusForm(afterLandline)}
         />
-        <Input
-          label="Responsável"
-          placeholder="Nome do responsavél"
-          inputRef={responsibleRef}
-          value={responsible}
-          onChangeText={setResponsible}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => focusForm(moneyRef)}
-        />
-        <Input
-          label="Valor"
-          placeholder={texts.moneyPlaceholder}
-          keyboardType="numeric"
-          inputRef={moneyRef}
-          value={money}
-          onChangeText={getMoney}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => focusForm(descriptionRef)}
-        />
+        {children}
         <TextArea
           label={texts.descriptionLabel}
           labelopcional={REQUIRED}
@@ -167,6 +163,51 @@ export function PhotoRegistrationForm({ model, choices, texts }: PhotoRegistrati
         snapPointsProps={texts.selectSnapPoints}
       />
     </View>
+  );
+}
+
+export type PhotoRegistrationFormProps = {
+  model: PhotoRegistrationModel;
+  choices: readonly CategoryChoice[];
+  texts: PhotoRegistrationTexts;
+};
+
+/** The registration screen of an area with a person responsible and a price. */
+export function PhotoRegistrationForm({ model, choices, texts }: PhotoRegistrationFormProps) {
+  const {
+    responsible,
+    setResponsible,
+    money,
+    getMoney,
+    responsibleRef,
+    moneyRef,
+    descriptionRef,
+    focusForm,
+  } = model;
+  return (
+    <CategoryRegistrationForm model={model} choices={choices} texts={texts} afterLandline={responsibleRef}>
+      <Input
+        label="Responsável"
+        placeholder="Nome do responsavél"
+        inputRef={responsibleRef}
+        value={responsible}
+        onChangeText={setResponsible}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => focusForm(moneyRef)}
+      />
+      <Input
+        label="Valor"
+        placeholder={texts.moneyPlaceholder}
+        keyboardType="numeric"
+        inputRef={moneyRef}
+        value={money}
+        onChangeText={getMoney}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => focusForm(descriptionRef)}
+      />
+    </CategoryRegistrationForm>
   );
 }
 

@@ -1,11 +1,7 @@
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, openApp, openedAddresses, recordOpenedAddresses, SHOTS, test } from './fixtures';
-
-type Logged = { contentType: string | null; body: Record<string, unknown>; fault: string | null };
-
-const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
-const enviar = (page: Page) => page.getByRole('button', { name: 'Enviar' });
+import { enviar, field, pressTwice, requests, sendRefused } from './journeys';
 
 /** An entry of the drawer, opened from the feed. */
 async function openEntry(page: Page, entry: string, heading: string) {
@@ -55,19 +51,17 @@ test('a message is checked field by field, survives a failed send and is deliver
   await expect(field(page, 'Seu nome')).toHaveValue('Marta Souza');
 
   await backend.send('DELETE', '/dev/requests');
-  await backend.send('POST', '/dev/faults', { endpoint: 'APIContato.php', kind: 'status', status: 500 });
-  await enviar(page).click();
-  const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText('Atenção');
-  await expect(dialog).toContainText('Não foi possível enviar sua mensagem. Por favor, tente novamente.');
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await sendRefused(page, backend, {
+    endpoint: 'APIContato.php',
+    status: 500,
+    message: 'Não foi possível enviar sua mensagem. Por favor, tente novamente.',
+  });
   await expect(field(page, 'Seu e-mail')).toHaveValue('marta@email.com');
   await expect(field(page, 'Dúvidas, sugestões, reclamações')).toHaveValue('Quero anunciar minha loja.');
 
   // Two quick presses send once.
-  const box = (await enviar(page).boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await pressTwice(page, enviar(page));
+  const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Sucesso!');
   await expect(dialog).toContainText(
     'Prontinho! Seu contato foi enviado e vamos responder o mais rápido possível.',
@@ -76,7 +70,7 @@ test('a message is checked field by field, survives a failed send and is deliver
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByText('Cutucadas', { exact: true })).toBeVisible();
 
-  const log = (await backend.get('/dev/requests?endpoint=APIContato.php')) as Logged[];
+  const log = await requests<Record<string, unknown>>(backend, 'APIContato.php');
   expect(log.map((r) => r.fault)).toEqual(['status', null]);
   expect(log[1]?.contentType).toMatch(/^application\/json/);
   expect(log[1]?.body).toEqual({

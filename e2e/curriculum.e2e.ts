@@ -1,40 +1,21 @@
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
+import { expect, openedAddresses, SHOTS, test } from './fixtures';
 import {
-  type Backend,
-  expect,
-  openApp,
-  openedAddresses,
-  recordOpenedAddresses,
-  SHOTS,
-  test,
-} from './fixtures';
+  approve,
+  card,
+  enviar,
+  expectChat,
+  field,
+  openArea,
+  requests,
+  sendRefused,
+  sheet,
+  sheetAtRest,
+} from './journeys';
 
-type Logged = { contentType: string | null; body: Record<string, unknown>; fault: string | null };
-type Submission = { kind: string; id: number; status: string; fields: Record<string, string> };
-
-const CHAT_PREFIX = 'https://api.whatsapp.com/send?phone=5519998127766&text=';
-
-/** The area from the drawer, as a user reaches it; addresses handed to the browser are kept. */
-async function openArea(page: Page) {
-  await recordOpenedAddresses(page);
-  await openApp(page, '/');
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: 'Currículos, Sua oportunidade!' }).click();
-  await expect(page.getByRole('heading', { name: 'Currículos' })).toBeVisible();
-  await expect(page.getByRole('link', { name: 'Site Solvira' })).not.toBeInViewport();
-}
-
-const card = (page: Page, nome: string) => page.getByRole('button', { name: new RegExp(`^${nome}, `) });
-const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
-const enviar = (page: Page) => page.getByRole('button', { name: 'Enviar' });
-const sheet = (page: Page) => page.getByRole('button', { name: 'Fechar' }).locator('xpath=../..');
-
-/** For a screenshot: the sheet has slid up to its resting height. */
-async function sheetAtRest(page: Page, top: number) {
-  const close = page.getByRole('button', { name: 'Fechar' });
-  await expect.poll(async () => (await close.boundingBox())?.y ?? Infinity).toBeLessThan(top);
-}
+const PHONE = '5519998127766';
+const ENTRY = 'Currículos, Sua oportunidade!';
 
 async function search(page: Page, text: string) {
   await page.getByRole('button', { name: 'Pesquisar' }).click();
@@ -43,7 +24,7 @@ async function search(page: Page, text: string) {
 }
 
 test('the résumés are searched, read in a sheet and contacted by chat or call', async ({ page, errors }) => {
-  await openArea(page);
+  await openArea(page, ENTRY, 'Currículos');
   for (const nome of ['Ana Paula Ribeiro', 'João Victor Santos', 'Mariana Costa', 'Luciana Ferreira'])
     await expect(card(page, nome)).toBeVisible();
   await expect(card(page, 'Ana Paula Ribeiro')).toHaveAccessibleName(
@@ -82,8 +63,9 @@ test('the résumés are searched, read in a sheet and contacted by chat or call'
   await details.getByRole('button', { name: 'Whatsapp' }).click();
   const opened = await openedAddresses(page);
   expect(opened).toHaveLength(1);
-  expect(opened[0]?.startsWith(CHAT_PREFIX)).toBe(true);
-  expect(decodeURIComponent(opened[0]!.slice(CHAT_PREFIX.length))).toBe(
+  expectChat(
+    opened[0],
+    PHONE,
     'Olá Ana Paula Ribeiro, estou entrando em contato pelo aplicativo Solvira e fiquei impressionado com o seu currículo.',
   );
   await details.getByRole('button', { name: 'Fechar' }).click();
@@ -113,16 +95,12 @@ test('the résumés are searched, read in a sheet and contacted by chat or call'
   expect(errors).toEqual([]);
 });
 
-async function sentResumes(backend: Backend) {
-  return (await backend.get('/dev/requests?endpoint=APIEnviarCurriculo.php')) as Logged[];
-}
-
 test('a résumé is checked, survives a failed send, then waits for review and is listed once approved', async ({
   page,
   backend,
   errors,
 }) => {
-  await openArea(page);
+  await openArea(page, ENTRY, 'Currículos');
   await page.getByRole('button', { name: 'Adicionar' }).click();
   await expect(page.getByRole('heading', { name: 'Cadastrar currículo' })).toBeVisible();
   await page.screenshot({ path: join(SHOTS, 'curriculum-register-empty.png') });
@@ -161,22 +139,18 @@ test('a résumé is checked, survives a failed send, then waits for review and i
   await expect(page.getByText('12/200')).toBeVisible();
 
   await backend.send('DELETE', '/dev/requests');
-  await backend.send('POST', '/dev/faults', {
+  await sendRefused(page, backend, {
     endpoint: 'APIEnviarCurriculo.php',
-    kind: 'status',
     status: 500,
+    message: 'Não foi possível enviar o currículo. Por favor, tente novamente.',
+    shot: join(SHOTS, 'curriculum-register-failed.png'),
   });
-  await enviar(page).click();
-  const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText('Atenção');
-  await expect(dialog).toContainText('Não foi possível enviar o currículo. Por favor, tente novamente.');
-  await page.screenshot({ path: join(SHOTS, 'curriculum-register-failed.png') });
-  await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(field(page, 'Nome completo')).toHaveValue('Rafael Antunes');
   await expect(field(page, 'Data de nascimento')).toHaveValue('30/04/2001');
   await expect(field(page, 'Curso técnico')).toHaveValue('Empilhadeira');
 
   await enviar(page).click();
+  const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Sucesso');
   await expect(dialog).toContainText('Prontinho! Seu currículo foi enviado com sucesso e está em análise.');
   // The form is empty behind the alert already.
@@ -185,7 +159,7 @@ test('a résumé is checked, survives a failed send, then waits for review and i
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByRole('heading', { name: 'Currículos' })).toBeVisible();
 
-  const log = await sentResumes(backend);
+  const log = await requests<Record<string, unknown>>(backend, 'APIEnviarCurriculo.php');
   expect(log.map((r) => r.fault)).toEqual(['status', null]);
   expect(log[1]?.contentType).toMatch(/^application\/json/);
   const body = log[1]!.body;
@@ -219,9 +193,7 @@ test('a résumé is checked, survives a failed send, then waits for review and i
   // Under review it is not listed; approved, the next visit shows it.
   await expect(card(page, 'Ana Paula Ribeiro')).toBeVisible();
   await expect(card(page, 'Rafael Antunes')).toHaveCount(0);
-  const [mine] = (await backend.get('/dev/submissions?kind=curriculo')) as Submission[];
-  expect(mine?.status).toBe('em análise');
-  await backend.send('POST', `/dev/submissions/curriculo/${mine!.id}/approve`);
+  await approve(backend, 'curriculo', 'nome', 'Rafael Antunes');
   await page.getByRole('button', { name: 'Adicionar' }).click();
   await page.getByRole('button', { name: 'Voltar' }).click();
   await card(page, 'Rafael Antunes').click();

@@ -1,63 +1,29 @@
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import { type Backend, expect, openedAddresses, SHOTS, test } from './fixtures';
 import {
-  type Backend,
-  expect,
-  openApp,
-  openedAddresses,
-  recordOpenedAddresses,
-  SHOTS,
-  test,
-} from './fixtures';
+  approve,
+  card,
+  enviar,
+  expectChat,
+  field,
+  names,
+  openArea,
+  pickFromGallery,
+  pressTwice,
+  requests,
+  search,
+  selectBox,
+  sendRefused,
+  sheet,
+  sheetAtRest,
+} from './journeys';
 
-type Logged = {
-  contentType: string | null;
-  body: Record<string, string>;
-  files: { field: string; filename: string; mimetype: string }[];
-  fault: string | null;
-  status: number | null;
-};
-type Submission = { kind: string; id: number; status: string; fields: Record<string, string> };
-
-// A 2×2 PNG: the backend takes an upload only when its first bytes are a picture's.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const CHAT_PREFIX = 'https://api.whatsapp.com/send?phone=5519997451122&text=';
+const PHONE = '5519997451122';
 const HINT = 'A seguir, por favor, preencha pelo menos um dos campos de contato,';
-
-/** The area from the drawer, as a user reaches it; addresses handed to the browser are kept. */
-async function openArea(page: Page) {
-  await recordOpenedAddresses(page);
-  await openApp(page, '/');
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: 'Profissionais Autônomos, Alguém está disponível?' }).click();
-  await expect(page.getByRole('heading', { name: 'Profissionais Autônomos' })).toBeVisible();
-  await expect(page.getByRole('link', { name: 'Site Solvira' })).not.toBeInViewport();
-}
-
-const card = (page: Page, nome: string) => page.getByRole('button', { name: new RegExp(`^${nome}, `) });
-const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
-const selectBox = (page: Page) =>
-  page.getByRole('button', { name: 'Selecione uma categoria' }).locator('input');
-const enviar = (page: Page) => page.getByRole('button', { name: 'Enviar' });
-const sheet = (page: Page) => page.getByRole('button', { name: 'Fechar' }).locator('xpath=../..');
-
-/** For a screenshot: the sheet has slid up to its resting height. */
-async function sheetAtRest(page: Page, top: number) {
-  const close = page.getByRole('button', { name: 'Fechar' });
-  await expect.poll(async () => (await close.boundingBox())?.y ?? Infinity).toBeLessThan(top);
-}
-
-async function search(page: Page, text: string) {
-  await page.getByRole('button', { name: 'Pesquisar' }).click();
-  await page.getByRole('textbox', { name: 'Pesquise aqui...' }).fill(text);
-}
+const ENTRY = 'Profissionais Autônomos, Alguém está disponível?';
 
 async function categoryLoads(backend: Backend) {
-  return ((await backend.get('/dev/requests?endpoint=APICategorias.php')) as unknown[]).length;
+  return (await requests(backend, 'APICategorias.php')).length;
 }
 
 test('categories lead to their professionals, a search on descriptions and the details with contacts', async ({
@@ -65,7 +31,7 @@ test('categories lead to their professionals, a search on descriptions and the d
   backend,
   errors,
 }) => {
-  await openArea(page);
+  await openArea(page, ENTRY, 'Profissionais Autônomos');
   await expect(card(page, 'Eletricista')).toHaveAccessibleName(
     'Eletricista, Profissionais nessa categoria: 2',
   );
@@ -99,10 +65,7 @@ test('categories lead to their professionals, a search on descriptions and the d
     /\/solvira\/images\/divulgacao\/profissional-jose-carlos\.jpg$/,
   );
   const buttons = details.getByRole('button', { name: /^(WhatsApp|Ligar)$/ });
-  expect(await buttons.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')))).toEqual([
-    'WhatsApp',
-    'Ligar',
-  ]);
+  expect(await names(buttons)).toEqual(['WhatsApp', 'Ligar']);
   // 85 % of the 860-pixel window: the sheet's top rests near 129.
   await sheetAtRest(page, 200);
   await page.screenshot({ path: join(SHOTS, 'professionals-details.png') });
@@ -112,8 +75,9 @@ test('categories lead to their professionals, a search on descriptions and the d
   await details.getByRole('button', { name: 'WhatsApp' }).click();
   const opened = await openedAddresses(page);
   expect(opened).toHaveLength(1);
-  expect(opened[0]?.startsWith(CHAT_PREFIX)).toBe(true);
-  expect(decodeURIComponent(opened[0]!.slice(CHAT_PREFIX.length))).toBe(
+  expectChat(
+    opened[0],
+    PHONE,
     'Olá, venho atráves do aplicativo Solvira e tenho interesse em "José Carlos da Silva".',
   );
   await details.getByRole('button', { name: 'Fechar' }).click();
@@ -148,16 +112,12 @@ test('categories lead to their professionals, a search on descriptions and the d
   expect(errors).toEqual([]);
 });
 
-async function registered(backend: Backend) {
-  return (await backend.get('/dev/requests?endpoint=APICadastrarProfissional.php')) as Logged[];
-}
-
 test('a professional fills the street from the postal code, survives a failed send and is listed once approved', async ({
   page,
   backend,
   errors,
 }) => {
-  await openArea(page);
+  await openArea(page, ENTRY, 'Profissionais Autônomos');
   await page.getByRole('button', { name: 'Adicionar' }).click();
   await expect(page.getByRole('heading', { name: 'Cadastrar Profissional' })).toBeVisible();
   await page.screenshot({ path: join(SHOTS, 'professionals-register-empty.png') });
@@ -206,12 +166,7 @@ test('a professional fills the street from the postal code, survives a failed se
   await page.getByRole('button', { name: 'Registrar foto do perfil' }).click();
   const choice = page.getByRole('alertdialog');
   await expect(choice).toContainText('Escolha sua opção de imagem:');
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    choice.getByRole('button', { name: 'Galeria' }).click(),
-  ]);
-  await chooser.setFiles({ name: 'perfil.png', mimeType: 'image/png', buffer: PNG });
-  await expect(page.getByRole('button', { name: 'Remover foto' })).toBeVisible();
+  await pickFromGallery(page, 'perfil.png');
   await page.screenshot({ path: join(SHOTS, 'professionals-register-filled.png') });
 
   // Looking at the photo full screen and closing it leaves the form as it was.
@@ -223,17 +178,12 @@ test('a professional fills the street from the postal code, survives a failed se
   await expect(page.getByRole('button', { name: 'Remover foto' })).toBeVisible();
 
   await backend.send('DELETE', '/dev/requests');
-  await backend.send('POST', '/dev/faults', {
+  await sendRefused(page, backend, {
     endpoint: 'APICadastrarProfissional.php',
-    kind: 'status',
     status: 500,
+    message: 'Não foi possível enviar o cadastro. Por favor, tente novamente.',
+    shot: join(SHOTS, 'professionals-register-failed.png'),
   });
-  await enviar(page).click();
-  const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText('Atenção');
-  await expect(dialog).toContainText('Não foi possível enviar o cadastro. Por favor, tente novamente.');
-  await page.screenshot({ path: join(SHOTS, 'professionals-register-failed.png') });
-  await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(field(page, 'Nome completo')).toHaveValue('Paulo Roberto');
   await expect(field(page, 'Endereço')).toHaveValue('Rua das Acácias');
   await expect(field(page, 'Numero')).toHaveValue('77');
@@ -241,16 +191,15 @@ test('a professional fills the street from the postal code, survives a failed se
   await expect(selectBox(page)).toHaveValue('Jardineiro');
 
   // Two quick presses send once.
-  const box = (await enviar(page).boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await pressTwice(page, enviar(page));
+  const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Sucesso');
   await expect(dialog).toContainText('Prontinho! O seu cadastro foi enviado com sucesso e está em análise.');
   await page.screenshot({ path: join(SHOTS, 'professionals-register-sent.png') });
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByRole('heading', { name: 'Profissionais Autônomos' })).toBeVisible();
 
-  const log = await registered(backend);
+  const log = await requests(backend, 'APICadastrarProfissional.php');
   expect(log.map((r) => r.fault)).toEqual(['status', null]);
   const sent = log[1]!;
   expect(sent.contentType).toMatch(/^multipart\/form-data; boundary=/);
@@ -271,10 +220,7 @@ test('a professional fills the street from the postal code, survives a failed se
 
   // Under review it is not listed; approved, it appears in its category with its photo.
   await expect(card(page, 'Jardineiro')).toHaveAccessibleName('Jardineiro, Profissionais nessa categoria: 0');
-  const submissions = (await backend.get('/dev/submissions?kind=profissional')) as Submission[];
-  const mine = submissions.find((s) => s.fields.titulo === 'Paulo Roberto')!;
-  expect(mine.status).toBe('em análise');
-  await backend.send('POST', `/dev/submissions/profissional/${mine.id}/approve`);
+  await approve(backend, 'profissional', 'titulo', 'Paulo Roberto');
 
   await card(page, 'Jardineiro').click();
   await page.getByRole('button', { name: 'Paulo Roberto' }).click();

@@ -1,91 +1,36 @@
 import { join } from 'node:path';
-import type { Locator, Page } from '@playwright/test';
+import { expect, openedAddresses, SHOTS, test } from './fixtures';
 import {
-  type Backend,
-  expect,
-  openApp,
-  openedAddresses,
-  recordOpenedAddresses,
-  SHOTS,
-  test,
-} from './fixtures';
+  approve,
+  titled as card,
+  enviar,
+  expectChat,
+  field,
+  inPlace,
+  names,
+  openArea,
+  pickFromGallery,
+  press,
+  requests,
+  selectBox,
+  sendRefused,
+  sheet,
+  sheetAtRest,
+  tab,
+} from './journeys';
 
-type Logged = {
-  contentType: string | null;
-  body: Record<string, string>;
-  files: { field: string; filename: string; mimetype: string }[];
-  fault: string | null;
-};
-type Submission = { kind: string; id: number; status: string; fields: Record<string, string> };
+const PHONE = '5519998123456';
 
-// A 2×2 PNG: the backend takes an upload only when its first bytes are a picture's.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const CHAT_PREFIX = 'https://api.whatsapp.com/send?phone=5519998123456&text=';
-
-/** The area from the drawer, as a user reaches it; addresses handed to the browser are kept. */
-async function openArea(page: Page) {
-  await recordOpenedAddresses(page);
-  await openApp(page, '/');
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: 'Imóveis, Descubra seu imóvel ideal.' }).click();
-  await expect(page.getByRole('heading', { name: 'Imóveis' })).toBeVisible();
-  await expect(page.getByRole('link', { name: 'Site Solvira' })).not.toBeInViewport();
-}
-
-/**
- * A pointer click at the middle of the element once it stands still. A locator's own click first
- * scrolls the element into view, which shifts the tab pager sideways; a finger never does.
- */
-async function press(page: Page, target: Locator) {
-  await expect(target).toBeVisible();
-  let box = await target.boundingBox();
-  await expect
-    .poll(async () => {
-      const now = await target.boundingBox();
-      const still = now !== null && box !== null && now.x === box.x && now.y === box.y;
-      box = now;
-      return still;
-    })
-    .toBe(true);
-  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
-}
-
-/** The accessible names of what a locator finds, in order. */
-const names = (found: Locator) => found.evaluateAll((all) => all.map((e) => e.getAttribute('aria-label')));
-
-/** Once the tab pager has slid a page into place, its cards stand at the content inset. */
-async function inPlace(target: Locator) {
-  await expect.poll(async () => (await target.boundingBox())?.x).toBe(16);
-}
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const card = (page: Page, titulo: string) => page.getByRole('button', { name: titulo, exact: true });
-const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
-const selectBox = (page: Page) =>
-  page.getByRole('button', { name: 'Selecione uma categoria' }).locator('input');
-const enviar = (page: Page) => page.getByRole('button', { name: 'Enviar' });
-const sheet = (page: Page) => page.getByRole('button', { name: 'Fechar' }).locator('xpath=../..');
-
-/** For a screenshot: the sheet has slid up to its resting height. */
-async function sheetAtRest(page: Page, top: number) {
-  const close = page.getByRole('button', { name: 'Fechar' });
-  await expect.poll(async () => (await close.boundingBox())?.y ?? Infinity).toBeLessThan(top);
-}
-
-async function requests(backend: Backend, endpoint: string) {
-  return (await backend.get(`/dev/requests?endpoint=${endpoint}`)) as Logged[];
-}
+const ENTRY = 'Imóveis, Descubra seu imóvel ideal.';
 
 test('sale and rent listings with one search and their details, and the agencies opening their sites', async ({
   page,
   backend,
   errors,
 }) => {
-  await openArea(page);
+  // The worker's backend may have served other journeys: the partners' log starts here.
+  await backend.send('DELETE', '/dev/requests');
+  await openArea(page, ENTRY, 'Imóveis');
   expect(await names(page.getByRole('tab'))).toEqual(['Vender', 'Alugar', 'Imobiliária']);
   await expect(tab(page, 'Vender')).toHaveAttribute('aria-selected', 'true');
   const sale: [titulo: string, price: string][] = [
@@ -126,8 +71,9 @@ test('sale and rent listings with one search and their details, and the agencies
   await expect(details.getByRole('button', { name: 'Ligar' })).toHaveCount(0);
   await details.getByRole('button', { name: 'WhatsApp' }).click();
   const [chat] = await openedAddresses(page);
-  expect(chat?.startsWith(CHAT_PREFIX)).toBe(true);
-  expect(decodeURIComponent(chat!.slice(CHAT_PREFIX.length))).toBe(
+  expectChat(
+    chat,
+    PHONE,
     'Olá, venho atráves do aplicativo Solvira e tenho interesse em "Terreno 300 m² no Parque das Flores".',
   );
   await details.getByRole('button', { name: 'Fechar' }).click();
@@ -196,7 +142,7 @@ test('a property for rent survives a failed send, waits for review and is listed
   backend,
   errors,
 }) => {
-  await openArea(page);
+  await openArea(page, ENTRY, 'Imóveis');
   await page.getByRole('button', { name: 'Adicionar' }).click();
   await expect(page.getByRole('heading', { name: 'Cadastrar Imóvel' })).toBeVisible();
   await expect(field(page, 'Título do anúncio')).toHaveAttribute('placeholder', 'Ex.: Vendo Casa');
@@ -232,31 +178,22 @@ test('a property for rent survives a failed send, waits for review and is listed
   await expect(page.getByText('40/1000')).toBeVisible();
 
   await page.getByRole('button', { name: 'Registrar foto do imóvel' }).click();
-  const dialog = page.getByRole('alertdialog');
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    dialog.getByRole('button', { name: 'Galeria' }).click(),
-  ]);
-  await chooser.setFiles({ name: 'casa.png', mimeType: 'image/png', buffer: PNG });
-  await expect(page.getByRole('button', { name: 'Remover foto' })).toBeVisible();
+  await pickFromGallery(page, 'casa.png');
   await page.screenshot({ path: join(SHOTS, 'real-estate-register-filled.png') });
 
   await backend.send('DELETE', '/dev/requests');
-  await backend.send('POST', '/dev/faults', {
+  await sendRefused(page, backend, {
     endpoint: 'APICadastrarProdutos.php',
-    kind: 'status',
     status: 503,
+    message: 'Não foi possível enviar o cadastro. Por favor, tente novamente.',
   });
-  await enviar(page).click();
-  await expect(dialog).toContainText('Atenção');
-  await expect(dialog).toContainText('Não foi possível enviar o cadastro. Por favor, tente novamente.');
-  await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(selectBox(page)).toHaveValue('Alugar');
   await expect(field(page, 'Título do anúncio')).toHaveValue('Casa com edícula no Jardim Europa');
   await expect(field(page, 'Valor')).toHaveValue('1.500,00');
   await expect(page.getByRole('button', { name: 'Remover foto' })).toBeVisible();
 
   await enviar(page).click();
+  const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Sucesso');
   await expect(dialog).toContainText('Prontinho! O seu cadastro foi enviado com sucesso e está em análise.');
   await page.screenshot({ path: join(SHOTS, 'real-estate-register-sent.png') });
@@ -282,10 +219,7 @@ test('a property for rent survives a failed send, waits for review and is listed
   await press(page, tab(page, 'Alugar'));
   await expect(card(page, 'Kitnet mobiliada perto da rodoviária')).toBeVisible();
   await expect(card(page, 'Casa com edícula no Jardim Europa')).toHaveCount(0);
-  const submissions = (await backend.get('/dev/submissions?kind=anuncio')) as Submission[];
-  const mine = submissions.find((s) => s.fields.titulo === 'Casa com edícula no Jardim Europa')!;
-  expect(mine.status).toBe('em análise');
-  await backend.send('POST', `/dev/submissions/anuncio/${mine.id}/approve`);
+  await approve(backend, 'anuncio', 'titulo', 'Casa com edícula no Jardim Europa');
   await press(page, tab(page, 'Vender'));
   await expect(card(page, 'Casa com edícula no Jardim Europa')).toHaveCount(0);
   await press(page, tab(page, 'Alugar'));

@@ -1,8 +1,7 @@
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { type Backend, expect, openApp, SHOTS, test } from './fixtures';
-
-type Submission = { kind: string; status: string; fields: Record<string, string> };
+import { enviar, field, pressTwice, type Submission, sendRefused } from './journeys';
 
 const HINT = /^A seguir, por favor, preencha pelo menos um dos campos de contato,/;
 const HINT_REST = 'rgb(65, 65, 65)';
@@ -14,9 +13,6 @@ async function openForm(page: Page) {
   await page.getByRole('button', { name: 'Adicionar' }).click();
   await expect(page.getByRole('heading', { name: 'Cadastrar Cutucada' })).toBeVisible();
 }
-
-const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
-const enviar = (page: Page) => page.getByRole('button', { name: 'Enviar' });
 
 async function submissionTitled(backend: Backend, titulo: string) {
   const all = (await backend.get('/dev/submissions?kind=cutucada')) as Submission[];
@@ -69,9 +65,7 @@ test('a cutucada is checked field by field, sent once and waits for review', asy
   await page.screenshot({ path: join(SHOTS, 'register-cutucada-filled.png') });
 
   await backend.send('DELETE', '/dev/requests');
-  const box = (await enviar(page).boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await pressTwice(page, enviar(page));
 
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Sucesso');
@@ -107,25 +101,19 @@ test('a failed post keeps the form, and the retry sends an empty price as 0.00',
   await field(page, 'Título').fill('Procuro diarista');
   await field(page, 'Telefone').pressSequentially('1933334444');
   await field(page, 'Descrição').fill('Duas vezes por semana.');
-  await backend.send('POST', '/dev/faults', {
+  await sendRefused(page, backend, {
     endpoint: 'APIInserirCutucada.php',
-    kind: 'status',
     status: 500,
+    message: 'Não foi possível enviar o cadastro. Por favor, tente novamente.',
+    shot: join(SHOTS, 'register-cutucada-failed.png'),
   });
-
-  await enviar(page).click();
-  const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText('Atenção');
-  await expect(dialog).toContainText('Não foi possível enviar o cadastro. Por favor, tente novamente.');
-  await page.screenshot({ path: join(SHOTS, 'register-cutucada-failed.png') });
-  await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(field(page, 'Título')).toHaveValue('Procuro diarista');
   await expect(field(page, 'Telefone')).toHaveValue('(19) 3333-4444');
   await expect(field(page, 'Descrição')).toHaveValue('Duas vezes por semana.');
   expect(await submissionTitled(backend, 'Procuro diarista')).toEqual([]);
 
   await enviar(page).click();
-  await expect(dialog).toContainText('Sucesso');
+  await expect(page.getByRole('alertdialog')).toContainText('Sucesso');
   const [sent] = await submissionTitled(backend, 'Procuro diarista');
   expect(sent?.fields).toMatchObject({ valor: '0.00', celular: '', telefone: '(19) 3333-4444' });
 });

@@ -1,65 +1,31 @@
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import { expect, openedAddresses, SHOTS, test } from './fixtures';
 import {
-  type Backend,
-  expect,
-  openApp,
-  openedAddresses,
-  recordOpenedAddresses,
-  SHOTS,
-  test,
-} from './fixtures';
+  approve,
+  card,
+  enviar,
+  expectChat,
+  field,
+  names,
+  openArea,
+  pickFromGallery,
+  pressTwice,
+  requests,
+  search,
+  selectBox,
+  sendRefused,
+  sheet,
+  sheetAtRest,
+} from './journeys';
 
-type Logged = {
-  contentType: string | null;
-  body: Record<string, string>;
-  files: { field: string; filename: string; mimetype: string }[];
-  fault: string | null;
-  status: number | null;
-};
-type Submission = { kind: string; id: number; status: string; fields: Record<string, string> };
-
-// A 2×2 PNG: the backend takes an upload only when its first bytes are a picture's.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const CHAT_PREFIX = 'https://api.whatsapp.com/send?phone=5519998887766&text=';
-
-/** The area from the drawer, as a user reaches it; addresses handed to the browser are kept. */
-async function openArea(page: Page) {
-  await recordOpenedAddresses(page);
-  await openApp(page, '/');
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: 'Produtos Usados, Aqui você acha o que procura!' }).click();
-  await expect(page.getByRole('heading', { name: 'Produtos Usados' })).toBeVisible();
-  await expect(page.getByRole('link', { name: 'Site Solvira' })).not.toBeInViewport();
-}
-
-const card = (page: Page, nome: string) => page.getByRole('button', { name: new RegExp(`^${nome}, `) });
-const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
-const selectBox = (page: Page) =>
-  page.getByRole('button', { name: 'Selecione uma categoria' }).locator('input');
-const enviar = (page: Page) => page.getByRole('button', { name: 'Enviar' });
-const sheet = (page: Page) => page.getByRole('button', { name: 'Fechar' }).locator('xpath=../..');
-
-/** For a screenshot: the sheet has slid up to its resting height. */
-async function sheetAtRest(page: Page, top: number) {
-  const close = page.getByRole('button', { name: 'Fechar' });
-  await expect.poll(async () => (await close.boundingBox())?.y ?? Infinity).toBeLessThan(top);
-}
-
-async function search(page: Page, text: string) {
-  await page.getByRole('button', { name: 'Pesquisar' }).click();
-  await page.getByRole('textbox', { name: 'Pesquise aqui...' }).fill(text);
-}
+const PHONE = '5519998887766';
+const ENTRY = 'Produtos Usados, Aqui você acha o que procura!';
 
 test('categories with their counts lead to the products, their search and their details', async ({
   page,
   errors,
 }) => {
-  await openArea(page);
+  await openArea(page, ENTRY, 'Produtos Usados');
   await expect(card(page, 'Eletrônicos')).toHaveAccessibleName(
     'Eletrônicos, Produtos usados nessa categoria: 3',
   );
@@ -93,10 +59,7 @@ test('categories with their counts lead to the products, their search and their 
   await expect(details.getByLabel('Celular: (19) 9 9888-7766')).toBeVisible();
   await expect(details.getByRole('img', { name: 'Sem imagem' })).toHaveAttribute('src', /sem-imagem/);
   const buttons = details.getByRole('button', { name: /^(WhatsApp|Ligar)$/ });
-  expect(await buttons.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')))).toEqual([
-    'WhatsApp',
-    'Ligar',
-  ]);
+  expect(await names(buttons)).toEqual(['WhatsApp', 'Ligar']);
   // 85 % of the 860-pixel window: the sheet's top rests near 129.
   await sheetAtRest(page, 200);
   await page.screenshot({ path: join(SHOTS, 'used-products-details.png') });
@@ -104,8 +67,9 @@ test('categories with their counts lead to the products, their search and their 
   await details.getByRole('button', { name: 'WhatsApp' }).click();
   const opened = await openedAddresses(page);
   expect(opened).toHaveLength(1);
-  expect(opened[0]?.startsWith(CHAT_PREFIX)).toBe(true);
-  expect(decodeURIComponent(opened[0]!.slice(CHAT_PREFIX.length))).toBe(
+  expectChat(
+    opened[0],
+    PHONE,
     'Olá, venho atráves do aplicativo Solvira e tenho interesse em "Celular Moto G usado".',
   );
 
@@ -116,16 +80,12 @@ test('categories with their counts lead to the products, their search and their 
   expect(errors).toEqual([]);
 });
 
-async function registered(backend: Backend) {
-  return (await backend.get('/dev/requests?endpoint=APICadastrarProdutos.php')) as Logged[];
-}
-
 test('a product with a photo survives a failed send, then waits for review and is listed once approved', async ({
   page,
   backend,
   errors,
 }) => {
-  await openArea(page);
+  await openArea(page, ENTRY, 'Produtos Usados');
   await page.getByRole('button', { name: 'Adicionar' }).click();
   await expect(page.getByRole('heading', { name: 'Cadastrar Produto Usado' })).toBeVisible();
   await page.screenshot({ path: join(SHOTS, 'used-products-register-empty.png') });
@@ -156,26 +116,16 @@ test('a product with a photo survives a failed send, then waits for review and i
   await page.getByRole('button', { name: 'Registrar foto do produto' }).click();
   const choice = page.getByRole('alertdialog');
   await expect(choice).toContainText('Escolha sua opção de imagem:');
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    choice.getByRole('button', { name: 'Galeria' }).click(),
-  ]);
-  await chooser.setFiles({ name: 'violao.png', mimeType: 'image/png', buffer: PNG });
-  await expect(page.getByRole('button', { name: 'Remover foto' })).toBeVisible();
+  await pickFromGallery(page, 'violao.png');
   await page.screenshot({ path: join(SHOTS, 'used-products-register-filled.png') });
 
   await backend.send('DELETE', '/dev/requests');
-  await backend.send('POST', '/dev/faults', {
+  await sendRefused(page, backend, {
     endpoint: 'APICadastrarProdutos.php',
-    kind: 'status',
     status: 500,
+    message: 'Não foi possível enviar o cadastro. Por favor, tente novamente.',
+    shot: join(SHOTS, 'used-products-register-failed.png'),
   });
-  await enviar(page).click();
-  const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText('Atenção');
-  await expect(dialog).toContainText('Não foi possível enviar o cadastro. Por favor, tente novamente.');
-  await page.screenshot({ path: join(SHOTS, 'used-products-register-failed.png') });
-  await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(field(page, 'Nome do produto')).toHaveValue('Violão Di Giorgio');
   await expect(field(page, 'Telefone')).toHaveValue('(19) 3333-4444');
   await expect(field(page, 'Responsável')).toHaveValue('Seu Jorge');
@@ -185,16 +135,15 @@ test('a product with a photo survives a failed send, then waits for review and i
   await expect(selectBox(page)).toHaveValue('Instrumentos Musicais');
 
   // Two quick presses send once.
-  const box = (await enviar(page).boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await pressTwice(page, enviar(page));
+  const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Sucesso');
   await expect(dialog).toContainText('Prontinho! O seu cadastro foi enviado com sucesso e está em análise.');
   await page.screenshot({ path: join(SHOTS, 'used-products-register-sent.png') });
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByRole('heading', { name: 'Produtos Usados' })).toBeVisible();
 
-  const log = await registered(backend);
+  const log = await requests(backend, 'APICadastrarProdutos.php');
   expect(log.map((r) => r.fault)).toEqual(['status', null]);
   const sent = log[1]!;
   expect(sent.contentType).toMatch(/^multipart\/form-data; boundary=/);
@@ -225,10 +174,7 @@ test('a product with a photo survives a failed send, then waits for review and i
 
   // Under review it is not listed; approved, the empty category opens with it and its photo.
   await expect(page.getByLabel('Instrumentos Musicais, Qtd. de itens cadastrados0')).toBeVisible();
-  const submissions = (await backend.get('/dev/submissions?kind=anuncio')) as Submission[];
-  const mine = submissions.find((s) => s.fields.titulo === 'Violão Di Giorgio')!;
-  expect(mine.status).toBe('em análise');
-  await backend.send('POST', `/dev/submissions/anuncio/${mine.id}/approve`);
+  await approve(backend, 'anuncio', 'titulo', 'Violão Di Giorgio');
 
   await card(page, 'Móveis').click();
   await page.getByRole('button', { name: 'Voltar' }).click();

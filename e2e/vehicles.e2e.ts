@@ -1,91 +1,36 @@
 import { join } from 'node:path';
-import type { Locator, Page } from '@playwright/test';
+import { expect, openedAddresses, SHOTS, test } from './fixtures';
 import {
-  type Backend,
-  expect,
-  openApp,
-  openedAddresses,
-  recordOpenedAddresses,
-  SHOTS,
-  test,
-} from './fixtures';
+  approve,
+  titled as card,
+  enviar,
+  expectChat,
+  field,
+  inPlace,
+  names,
+  openArea,
+  pickFromGallery,
+  press,
+  requests,
+  selectBox,
+  sendRefused,
+  sheet,
+  sheetAtRest,
+  tab,
+} from './journeys';
 
-type Logged = {
-  contentType: string | null;
-  body: Record<string, string>;
-  files: { field: string; filename: string; mimetype: string }[];
-  fault: string | null;
-};
-type Submission = { kind: string; id: number; status: string; fields: Record<string, string> };
+const PHONE = '5519997653322';
 
-// A 2×2 PNG: the backend takes an upload only when its first bytes are a picture's.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const CHAT_PREFIX = 'https://api.whatsapp.com/send?phone=5519997653322&text=';
-
-/** The area from the drawer, as a user reaches it; addresses handed to the browser are kept. */
-async function openArea(page: Page) {
-  await recordOpenedAddresses(page);
-  await openApp(page, '/');
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: 'Veículos, Descubra seu veículo ideal.' }).click();
-  await expect(page.getByRole('heading', { name: 'Veículos' })).toBeVisible();
-  await expect(page.getByRole('link', { name: 'Site Solvira' })).not.toBeInViewport();
-}
-
-/**
- * A pointer click at the middle of the element once it stands still. A locator's own click first
- * scrolls the element into view, which shifts the tab pager sideways; a finger never does.
- */
-async function press(page: Page, target: Locator) {
-  await expect(target).toBeVisible();
-  let box = await target.boundingBox();
-  await expect
-    .poll(async () => {
-      const now = await target.boundingBox();
-      const still = now !== null && box !== null && now.x === box.x && now.y === box.y;
-      box = now;
-      return still;
-    })
-    .toBe(true);
-  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
-}
-
-/** The accessible names of what a locator finds, in order. */
-const names = (found: Locator) => found.evaluateAll((all) => all.map((e) => e.getAttribute('aria-label')));
-
-/** Once the tab pager has slid a page into place, its cards stand at the content inset. */
-async function inPlace(target: Locator) {
-  await expect.poll(async () => (await target.boundingBox())?.x).toBe(16);
-}
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const card = (page: Page, titulo: string) => page.getByRole('button', { name: titulo, exact: true });
-const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
-const selectBox = (page: Page) =>
-  page.getByRole('button', { name: 'Selecione uma categoria' }).locator('input');
-const enviar = (page: Page) => page.getByRole('button', { name: 'Enviar' });
-const sheet = (page: Page) => page.getByRole('button', { name: 'Fechar' }).locator('xpath=../..');
-
-/** For a screenshot: the sheet has slid up to its resting height. */
-async function sheetAtRest(page: Page, top: number) {
-  const close = page.getByRole('button', { name: 'Fechar' });
-  await expect.poll(async () => (await close.boundingBox())?.y ?? Infinity).toBeLessThan(top);
-}
-
-async function requests(backend: Backend, endpoint: string) {
-  return (await backend.get(`/dev/requests?endpoint=${endpoint}`)) as Logged[];
-}
+const ENTRY = 'Veículos, Descubra seu veículo ideal.';
 
 test('vehicles for sale and wanted with one search and their details, and the parking lots loaded once', async ({
   page,
   backend,
   errors,
 }) => {
-  await openArea(page);
+  // The worker's backend may have served other journeys: the partners' log starts here.
+  await backend.send('DELETE', '/dev/requests');
+  await openArea(page, ENTRY, 'Veículos');
   expect(await names(page.getByRole('tab'))).toEqual(['Vendas', 'Compras', 'Estacionamento']);
   await expect(tab(page, 'Estacionamento').getByText('Estacionamento').first()).toHaveCSS(
     'font-size',
@@ -124,8 +69,9 @@ test('vehicles for sale and wanted with one search and their details, and the pa
   );
   await details.getByRole('button', { name: 'WhatsApp' }).click();
   const [chat] = await openedAddresses(page);
-  expect(chat?.startsWith(CHAT_PREFIX)).toBe(true);
-  expect(decodeURIComponent(chat!.slice(CHAT_PREFIX.length))).toBe(
+  expectChat(
+    chat,
+    PHONE,
     'Olá, venho atráves do aplicativo Solvira e tenho interesse em "Honda CG 160 Fan 2020".',
   );
   await details.getByRole('button', { name: 'Fechar' }).click();
@@ -169,7 +115,7 @@ test('vehicles for sale and wanted with one search and their details, and the pa
   await press(page, tab(page, 'Estacionamento'));
   await page.getByRole('button', { name: 'Voltar' }).click();
   await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: 'Veículos, Descubra seu veículo ideal.' }).click();
+  await page.getByRole('button', { name: ENTRY }).click();
   await expect(tab(page, 'Estacionamento')).toHaveAttribute('aria-selected', 'true');
   await expect(lots).toHaveCount(3);
   expect((await requests(backend, 'APIListagemImobConc.php')).map((r) => r.body)).toEqual([{ param: 5 }]);
@@ -181,7 +127,7 @@ test('a wanted vehicle survives a failed send, waits for review and is listed on
   backend,
   errors,
 }) => {
-  await openArea(page);
+  await openArea(page, ENTRY, 'Veículos');
   await page.getByRole('button', { name: 'Adicionar' }).click();
   await expect(page.getByRole('heading', { name: 'Cadastrar Veículo' })).toBeVisible();
   await expect(field(page, 'Título do anúncio')).toHaveAttribute('placeholder', 'Ex.: Vendo Carro');
@@ -207,31 +153,22 @@ test('a wanted vehicle survives a failed send, waits for review and is listed on
   await expect(field(page, 'Telefone')).toHaveValue('(19) 3451-2222');
 
   await page.getByRole('button', { name: 'Registrar foto do veículo' }).click();
-  const dialog = page.getByRole('alertdialog');
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    dialog.getByRole('button', { name: 'Galeria' }).click(),
-  ]);
-  await chooser.setFiles({ name: 'corolla.png', mimeType: 'image/png', buffer: PNG });
-  await expect(page.getByRole('button', { name: 'Remover foto' })).toBeVisible();
+  await pickFromGallery(page, 'corolla.png');
   await page.screenshot({ path: join(SHOTS, 'vehicles-register-filled.png') });
 
   await backend.send('DELETE', '/dev/requests');
-  await backend.send('POST', '/dev/faults', {
+  await sendRefused(page, backend, {
     endpoint: 'APICadastrarProdutos.php',
-    kind: 'status',
     status: 500,
+    message: 'Não foi possível enviar o cadastro. Por favor, tente novamente.',
+    shot: join(SHOTS, 'vehicles-register-failed.png'),
   });
-  await enviar(page).click();
-  await expect(dialog).toContainText('Atenção');
-  await expect(dialog).toContainText('Não foi possível enviar o cadastro. Por favor, tente novamente.');
-  await page.screenshot({ path: join(SHOTS, 'vehicles-register-failed.png') });
-  await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(field(page, 'Título do anúncio')).toHaveValue('Procuro Corolla 2018');
   await expect(field(page, 'Responsável')).toHaveValue('Seu Aurélio');
   await expect(page.getByRole('button', { name: 'Remover foto' })).toBeVisible();
 
   await enviar(page).click();
+  const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Sucesso');
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByRole('heading', { name: 'Veículos' })).toBeVisible();
@@ -249,11 +186,9 @@ test('a wanted vehicle survives a failed send, waits for review and is listed on
   ]);
   expect(log[1]!.files).toEqual([expect.objectContaining({ field: 'imagem', mimetype: 'image/png' })]);
 
-  const submissions = (await backend.get('/dev/submissions?kind=anuncio')) as Submission[];
-  const mine = submissions.find((s) => s.fields.titulo === 'Procuro Corolla 2018')!;
-  expect(mine.status).toBe('em análise');
-  await backend.send('POST', `/dev/submissions/anuncio/${mine.id}/approve`);
+  await approve(backend, 'anuncio', 'titulo', 'Procuro Corolla 2018');
   await press(page, tab(page, 'Compras'));
+  await inPlace(card(page, 'Procuro Corolla 2018'));
   await press(page, card(page, 'Procuro Corolla 2018'));
   const details = sheet(page);
   // An empty price goes out as 0, which the listing shows as it is stored.

@@ -1,0 +1,141 @@
+import type { Locator, Page } from '@playwright/test';
+import { type Backend, expect, openApp, recordOpenedAddresses } from './fixtures';
+
+/** A request as the development backend logged it. */
+export type Logged<Body = Record<string, string>> = {
+  contentType: string | null;
+  body: Body;
+  files: { field: string; filename: string; mimetype: string }[];
+  fault: string | null;
+  status: number | null;
+};
+
+/** Something sent for review, as the development backend keeps it. */
+export type Submission = { kind: string; id: number; status: string; fields: Record<string, string> };
+
+// A 2×2 PNG: the backend takes an upload only when its first bytes are a picture's.
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** An area from the drawer, as a user reaches it; addresses handed to the browser are kept. */
+export async function openArea(page: Page, entry: string, heading: string) {
+  await recordOpenedAddresses(page);
+  await openApp(page, '/');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('button', { name: entry }).click();
+  await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Site Solvira' })).not.toBeInViewport();
+}
+
+/** A card whose accessible name starts with its title, the rest of its lines after a comma. */
+export const card = (page: Page, nome: string) =>
+  page.getByRole('button', { name: new RegExp(`^${nome}, `) });
+export const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
+export const selectBox = (page: Page) =>
+  page.getByRole('button', { name: 'Selecione uma categoria' }).locator('input');
+export const enviar = (page: Page) => page.getByRole('button', { name: 'Enviar' });
+export const sheet = (page: Page) => page.getByRole('button', { name: 'Fechar' }).locator('xpath=../..');
+
+/** The accessible names of what a locator finds, in order. */
+export const names = (found: Locator) =>
+  found.evaluateAll((all) => all.map((e) => e.getAttribute('aria-label')));
+
+/** For a screenshot: the sheet has slid up to its resting height. */
+export async function sheetAtRest(page: Page, top: number) {
+  const close = page.getByRole('button', { name: 'Fechar' });
+  await expect.poll(async () => (await close.boundingBox())?.y ?? Infinity).toBeLessThan(top);
+}
+
+/** The header's search, opened and given a text. */
+export async function search(page: Page, text: string) {
+  await page.getByRole('button', { name: 'Pesquisar' }).click();
+  await page.getByRole('textbox', { name: 'Pesquise aqui...' }).fill(text);
+}
+
+/** What the backend logged for one endpoint, oldest first. */
+export async function requests<Body = Record<string, string>>(backend: Backend, endpoint: string) {
+  return (await backend.get(`/dev/requests?endpoint=${endpoint}`)) as Logged<Body>[];
+}
+
+/** An address handed to the browser opens a chat with this number, the text already written. */
+export function expectChat(address: string | undefined, phone: string, text: string) {
+  const prefix = `https://api.whatsapp.com/send?phone=${phone}&text=`;
+  expect(address?.startsWith(prefix)).toBe(true);
+  expect(decodeURIComponent(address!.slice(prefix.length))).toBe(text);
+}
+
+/** With the picture choice open: the gallery is picked and the file chosen there. */
+export async function pickFromGallery(page: Page, filename: string) {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('alertdialog').getByRole('button', { name: 'Galeria' }).click(),
+  ]);
+  await chooser.setFiles({ name: filename, mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByRole('button', { name: 'Remover foto' })).toBeVisible();
+}
+
+/**
+ * The backend answers the next send to the endpoint with an error status: the form says so,
+ * is shot if a name is given, and the alert is dismissed.
+ */
+export async function sendRefused(
+  page: Page,
+  backend: Backend,
+  refused: { endpoint: string; status: number; message: string; shot?: string },
+) {
+  await backend.send('POST', '/dev/faults', {
+    endpoint: refused.endpoint,
+    kind: 'status',
+    status: refused.status,
+  });
+  await enviar(page).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Atenção');
+  await expect(dialog).toContainText(refused.message);
+  if (refused.shot) await page.screenshot({ path: refused.shot });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+}
+
+/** The one submission of a kind with this field's value is under review; it is approved. */
+export async function approve(backend: Backend, kind: string, key: string, value: string) {
+  const submissions = (await backend.get(`/dev/submissions?kind=${kind}`)) as Submission[];
+  const mine = submissions.find((s) => s.fields[key] === value)!;
+  expect(mine.status).toBe('em análise');
+  await backend.send('POST', `/dev/submissions/${kind}/${mine.id}/approve`);
+}
+
+/**
+ * A pointer click at the middle of the element once it stands still. A locator's own click first
+ * scrolls the element into view, which shifts the tab pager sideways; a finger never does.
+ */
+export async function press(page: Page, target: Locator) {
+  await expect(target).toBeVisible();
+  let box = await target.boundingBox();
+  await expect
+    .poll(async () => {
+      const now = await target.boundingBox();
+      const still = now !== null && box !== null && now.x === box.x && now.y === box.y;
+      box = now;
+      return still;
+    })
+    .toBe(true);
+  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+}
+
+/** Once the tab pager has slid a page into place, its cards stand at the content inset. */
+export async function inPlace(target: Locator) {
+  await expect.poll(async () => (await target.boundingBox())?.x).toBe(16);
+}
+
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+/** A listing card of the tabbed areas, named by its title alone. */
+export const titled = (page: Page, titulo: string) => page.getByRole('button', { name: titulo, exact: true });
+
+/** Two pointer clicks in quick succession at the middle of the element, as an impatient finger. */
+export async function pressTwice(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}

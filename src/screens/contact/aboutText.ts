@@ -14,7 +14,7 @@ const { maker, responsible, town, radio, programme, onAir } = ABOUT_NAMES;
 export const ABOUT_PARAGRAPHS = [
   `O Solvira é um aplicativo e site desenvolvido pela ${maker}, sob a responsabilidade de ${responsible[0]} e ${responsible[1]}, que reúne as informações comerciais e sociais de ${town}.`,
   'Aqui você encontra a lista de profissionais autônomos e prestadores de serviços da cidade e pode divulgar gratuitamente seus produtos usados, imóveis e carros.',
-  `Os usuários cadastrados participam dos sorteios de prêmios realizados durante o programa ${programme}, da ${radio}, no ar ${onAir}.`,
+  `Os usuários cadastrados participam dos sorteios de prêmios realizados durante o programa ${programme}, da ${radio}, nossa rádio parceira, no ar ${onAir}.`,
   'Você também encontra oportunidades de emprego, aluguel de chácaras e apartamentos, e pode cadastrar o seu currículo gratuitamente.',
   'Pelo aplicativo, você recebe mensagens com dicas, ofertas, promoções e eventos.',
   'Tudo na palma da sua mão, e ainda com a chance de ganhar prêmios!',

@@ -1,12 +1,8 @@
 import { settings } from '@/api/settings';
 import { removeMaskCeluarETelefone } from './masks';
+import { textOf } from './textOf';
 
 /** Record fields come from JSON: a title may be a number, or missing altogether. */
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'bigint') return String(value);
-  return '';
-}
 
 function digitsOf(number: unknown): string {
   return removeMaskCeluarETelefone(textOf(number));

@@ -1,3 +1,5 @@
+import { textOf } from './textOf';
+
 /** What a listing shows where a value is missing. */
 export const NAO_INFORMADO = 'Não informado';
 
@@ -6,20 +8,14 @@ type Absent = null | undefined;
 export type MaskInput = string | number | Absent;
 type Kept<T> = T extends string ? string : T;
 
-function asText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'bigint') return String(value);
-  return '';
-}
-
 function digitsOf(value: unknown): string {
-  return asText(value).replace(/[^0-9]/g, '');
+  return textOf(value).replace(/[^0-9]/g, '');
 }
 
 /** Conversions hand an absent or empty text back untouched, so a form can convert before it validates. */
 function keepAbsent<T extends string | Absent>(text: T, convert: (text: string) => string): Kept<T> {
   if (text === null || text === undefined || text === '') return text as Kept<T>;
-  return convert(asText(text)) as Kept<T>;
+  return convert(textOf(text)) as Kept<T>;
 }
 
 /** Appends digits one by one, writing `after[n]` once the n-th digit (1-based) is in; `before` leads. */
@@ -90,6 +86,6 @@ export function setMaskData<T extends string | Absent>(text: T): Kept<T> {
 /** A stored phone for display, whatever form it was stored in. */
 export function formatPhone(value: unknown, kind: 'telefone' | 'celular'): string {
   const masked =
-    kind === 'celular' ? setMaskRunTimeDDDCelular(asText(value)) : setMaskRunTimeDDDTelefone(asText(value));
+    kind === 'celular' ? setMaskRunTimeDDDCelular(textOf(value)) : setMaskRunTimeDDDTelefone(textOf(value));
   return masked === '' ? NAO_INFORMADO : masked;
 }

@@ -1,5 +1,5 @@
-import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useGoBack } from './useGoBack';
 
 export const PREVIEW_IMAGE_ROUTE = 'PreviewImage';
 
@@ -10,12 +10,8 @@ export type PreviewImageParams = { image: string };
 export type PreviewImageParamList = { [PREVIEW_IMAGE_ROUTE]: PreviewImageParams };
 
 export function useCameraPreviewPhoto() {
-  const navigation = useNavigation<NavigationProp<PreviewImageParamList>>();
   const image = useRoute<RouteProp<PreviewImageParamList>>().params?.image;
-
-  const goBackPreview = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const goBackPreview = useGoBack();
 
   return { image, goBackPreview };
 }

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { api } from '@/api/api';
 import { setMaskRunTimeTelefoneOuCelular } from '@/ui/masks';
 import { useFormFields } from '@/ui/useFormFields';
 import { useFormSend } from '@/ui/useFormSend';
+import { useGoBack } from '@/ui/useGoBack';
 import { type FaleConoscoField, firstFailedCheck } from './faleConoscoForm';
 
 export const CONTACT_ENDPOINT = 'APIContato.php';
@@ -23,13 +22,10 @@ const MASKS = { telefone: setMaskRunTimeTelefoneOuCelular };
  * while the user goes elsewhere; only a message sent empties it.
  */
 export function useModelVIewFaleConosco() {
-  const navigation = useNavigation();
   const form = useFormFields(FIELDS, MASKS);
   const { sending: load, send, isRunning } = useFormSend();
 
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const goBack = useGoBack();
 
   /** True when a field is wrong: that one shows its error and takes the focus; no other changes. */
   const validationForm = (): boolean => {

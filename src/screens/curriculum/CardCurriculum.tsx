@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CurriculumRecord } from '@/api/types';
 import { Card } from '@/ui/Card';
 import { Typography } from '@/ui/Typography';
+import { textOf } from '@/ui/textOf';
 import { COLOR, space } from '@/ui/theme';
 import { type DetailEntry, detailsOf } from './curriculumDetails';
 
@@ -13,10 +14,6 @@ export type CardCurriculumProps = {
   stateDataTemporary: (details: DetailEntry[]) => void;
   stateModalTemporary: (open: boolean) => void;
 };
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /** A résumé in the list: the name, the desired area, an arrow; a tap opens its details. */
 export function CardCurriculum({

@@ -5,6 +5,7 @@ import { api } from '@/api/api';
 import { setMaskRunTimeData, setMaskRunTimeTelefoneOuCelular } from '@/ui/masks';
 import { useFormFields } from '@/ui/useFormFields';
 import { useFormSend } from '@/ui/useFormSend';
+import { useGoBack } from '@/ui/useGoBack';
 import {
   CURRICULUM_CHECKS,
   type CurriculumValues,
@@ -66,9 +67,7 @@ export function useModelViewCreateCurriculum() {
     return true;
   };
 
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const goBack = useGoBack();
 
   const backToList = useCallback(() => navigation.popTo('Curriculum'), [navigation]);
 

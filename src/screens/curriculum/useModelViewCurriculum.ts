@@ -5,6 +5,7 @@ import { listOrEmpty } from '@/api/answers';
 import { api } from '@/api/api';
 import type { CurriculumRecord } from '@/api/types';
 import { withListKey } from '@/ui/listing/enrichListing';
+import { useGoBack } from '@/ui/useGoBack';
 import type { DetailEntry } from './curriculumDetails';
 import type { CurriculumStackParamList } from './StackCurriculum';
 
@@ -53,9 +54,7 @@ export function useModelViewCurriculum() {
 
   const closeModalCurriculum = useCallback(() => setIsOpenDetailsCurriculum(false), []);
   const createCurriculum = useCallback(() => navigation.navigate('CreateCurriculum'), [navigation]);
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const goBack = useGoBack();
 
   return {
     listCurriculum,

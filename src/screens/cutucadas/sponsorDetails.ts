@@ -1,6 +1,7 @@
 import type { SponsorRecord } from '@/api/types';
 import { callLink, removeBackslashes, sponsorMessage, whatsAppLink } from '@/ui/links';
 import { NAO_INFORMADO, setMaskRunTimeDDDCelular, setMaskRunTimeDDDTelefone } from '@/ui/masks';
+import { textOf } from '@/ui/textOf';
 import { type MapLog, mapTarget } from './mapTarget';
 import { videoId } from './videoId';
 
@@ -33,12 +34,6 @@ export type CaptionedValue = { caption: string; value: string };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'bigint') return String(value);
-  return '';
 }
 
 /** Absent, null and blank fields are not given; a phone stored as a number is. */

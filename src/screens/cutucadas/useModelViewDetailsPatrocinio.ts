@@ -1,8 +1,9 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import type { SponsorRecord } from '@/api/types';
 import { alert } from '@/ui/alert';
 import { useTheme } from '@/ui/theme';
+import { useGoBack } from '@/ui/useGoBack';
 import { describeError } from './mapTarget';
 import { prepareSponsor, type SponsorPage } from './sponsorDetails';
 
@@ -18,13 +19,10 @@ export const PAGE_FAILED_MESSAGE = 'Não foi possível visualizar essa página. 
 
 export function useModelViewDetailsPatrocinio() {
   const { COLOR } = useTheme();
-  const navigation = useNavigation();
   const details = useRoute<DetailsRoute>().params?.details;
   const [data, setData] = useState<SponsorPage>();
 
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const goBack = useGoBack();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: prepared again only for a new parameter
   useEffect(() => {

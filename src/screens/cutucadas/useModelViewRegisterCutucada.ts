@@ -1,9 +1,10 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { api } from '@/api';
 import { alert } from '@/ui/alert';
 import { setMaskRunTimeDDDCelular, setMaskRunTimeDDDTelefone, setMaskRunTimeDinheiro } from '@/ui/masks';
+import { useGoBack } from '@/ui/useGoBack';
 import { useSubmitOnce } from '@/ui/useSubmitOnce';
 
 export const MAX_LENGTH_TEXT_AREA = 1000;
@@ -35,8 +36,6 @@ function isSuccess(answer: unknown): boolean {
 }
 
 export function useModelViewRegisterCutucada() {
-  const navigation = useNavigation();
-
   const [titulo, setTitulo] = useState('');
   const [celular, setCelular] = useState('');
   const [telefone, setTelefone] = useState('');
@@ -95,9 +94,7 @@ export function useModelViewRegisterCutucada() {
     return false;
   };
 
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
+  const goBack = useGoBack();
 
   const sendCutucada = async () => {
     // "Enviar" is taken from the moment the form passes its checks.

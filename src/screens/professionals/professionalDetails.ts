@@ -1,11 +1,8 @@
 import type { ListingRecord } from '@/api/types';
 import { formatPhone, NAO_INFORMADO } from '@/ui/masks';
+import { textOf } from '@/ui/textOf';
 
 export type DetailRow = { label: string; value: string; valueSize?: '16' };
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 const orMissing = (value: unknown) => textOf(value) || NAO_INFORMADO;
 

@@ -5,7 +5,7 @@ import { ParamsRoute } from '@/api/routes';
 import type { CategoryRecord } from '@/api/types';
 import { alert } from '@/ui/alert';
 import { type CategoryListsConfig, useCategoryLists } from '@/ui/listing/useCategoryLists';
-import { useGoBack } from '@/ui/listing/useFocusedLoad';
+import { useGoBack } from '@/ui/useGoBack';
 import type { SelfEmployedProfessionalsStackParamList } from './StackSelfEmployedProfessionals';
 
 export const CATEGORIES_FAILED_TITLE = 'Categorias de Profissionais Autônomos';

@@ -4,8 +4,8 @@ import { imageUrl } from '@/api/addresses';
 import type { AgencyRecord } from '@/api/types';
 import { openBackendLink } from '@/ui/openLink';
 import { Typography } from '@/ui/Typography';
+import { textOf } from '@/ui/textOf';
 import { COLOR, space } from '@/ui/theme';
-import { textOf } from './textOf';
 
 export type PartnerListProps = {
   load: boolean;

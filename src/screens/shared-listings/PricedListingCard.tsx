@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import type { EnrichedListing } from '@/api/types';
 import { Card } from '@/ui/Card';
 import { Typography } from '@/ui/Typography';
+import { textOf } from '@/ui/textOf';
 import { COLOR } from '@/ui/theme';
-import { textOf } from './textOf';
 
 export type PricedListingCardProps = { item: EnrichedListing; onPress: () => void };
 

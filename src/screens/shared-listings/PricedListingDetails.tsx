@@ -3,7 +3,7 @@ import { LabelledRow } from '@/ui/listing/LabelledRow';
 import { ListingDetails } from '@/ui/listing/ListingDetails';
 import { NAO_INFORMADO, setMaskRunTimeDDDCelular, setMaskRunTimeDDDTelefone } from '@/ui/masks';
 import { PRECO_A_CONSULTAR } from '@/ui/priceText';
-import { textOf } from './textOf';
+import { textOf } from '@/ui/textOf';
 
 const BADGE_WIDTH = 140;
 

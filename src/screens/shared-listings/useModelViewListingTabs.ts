@@ -1,14 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
+import { useGoBack } from '@/ui/useGoBack';
 
 /** The search text of an area's header, handed to both listing tabs, and the way back. */
 export function useModelViewListingTabs() {
-  const navigation = useNavigation();
   const [inputPesquisa, setInputPesquisa] = useState('');
 
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const goBack = useGoBack();
 
   return { inputPesquisa, setInputPesquisa, goBack };
 }

@@ -4,6 +4,7 @@ import { LabelledRow } from '@/ui/listing/LabelledRow';
 import { ListingDetails } from '@/ui/listing/ListingDetails';
 import { NAO_INFORMADO, setMaskRunTimeDDDCelular, setMaskRunTimeDDDTelefone } from '@/ui/masks';
 import { PRECO_A_CONSULTAR } from '@/ui/priceText';
+import { textOf } from '@/ui/textOf';
 import { useModelViewUsedProductContainer } from './useModelViewUsedProductContainer';
 
 /** The used products of one category; a tap opens a product's details. */
@@ -37,10 +38,6 @@ export function UserProductContainer() {
       renderDetails={(item) => <DetailsUsedProduct item={item} />}
     />
   );
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 function DetailsUsedProduct({ item }: { item: EnrichedListing }) {

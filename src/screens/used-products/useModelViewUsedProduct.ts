@@ -5,7 +5,7 @@ import { ParamsRoute } from '@/api/routes';
 import type { CategoryRecord } from '@/api/types';
 import { toCategoryChoices } from '@/ui/listing/categories';
 import { type CategoryListsConfig, useCategoryLists } from '@/ui/listing/useCategoryLists';
-import { useGoBack } from '@/ui/listing/useFocusedLoad';
+import { useGoBack } from '@/ui/useGoBack';
 import type { UsedProductStackParamList } from './StackUsedProduct';
 
 type Navigation = NativeStackNavigationProp<UsedProductStackParamList, 'UsedProduct'>;

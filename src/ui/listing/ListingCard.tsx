@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Card } from '../Card';
 import { Typography } from '../Typography';
+import { textOf } from '../textOf';
 import { COLOR, space } from '../theme';
 
 export type ListingCardProps = {
@@ -9,10 +10,6 @@ export type ListingCardProps = {
   descricao?: unknown;
   onPress: () => void;
 };
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /** A listing item: its title, one line of its description, an arrow. */
 export function ListingCard({ titulo, descricao, onPress }: ListingCardProps) {

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { alert } from '../alert';
-import { useFocusedLoad, useGoBack } from './useFocusedLoad';
+import { useGoBack } from '../useGoBack';
+import { useFocusedLoad } from './useFocusedLoad';
 
 export type CategoryListingsConfig<T> = {
   /** The listings of the category, ready for the list; kept stable while the category is the same. */

@@ -7,6 +7,7 @@ import { type FormFields, form } from '@/api/formBody';
 import type { CategoryChoice, PhotoRecord } from '@/api/types';
 import { alert } from '../alert';
 import { setMaskRunTimeDDDCelular, setMaskRunTimeDDDTelefone } from '../masks';
+import { useGoBack } from '../useGoBack';
 import { useSubmitOnce } from '../useSubmitOnce';
 import {
   CATEGORY_ERROR,
@@ -137,9 +138,7 @@ export function useCategoryRegistration({
     }
   };
 
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
+  const goBack = useGoBack();
 
   // Back to the list even if the photo preview was opened while the post was on its way.
   const backToList = useCallback(() => navigation.popTo(listRoute), [navigation, listRoute]);

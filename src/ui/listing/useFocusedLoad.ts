@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 export type FocusedLoad<T> = {
@@ -48,12 +48,4 @@ export function useFocusedLoad<T>({ fetch, onLoaded, onFailed, loadingAtStart }:
   );
 
   return { loading, load };
-}
-
-/** Back to the screen before, when there is one. */
-export function useGoBack() {
-  const navigation = useNavigation();
-  return useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
 }

@@ -6,6 +6,11 @@ export class BadAnswerError extends Error {
   }
 }
 
+/** A JSON object: not null, not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function isSucessoFalse(answer: unknown): boolean {
   return typeof answer === 'object' && answer !== null && (answer as { sucesso?: unknown }).sucesso === false;
 }

@@ -1,5 +1,5 @@
 export { IMAGE_BASE, imageUrl, PRIVACY_POLICY_URL, SITE_HOME_URL } from './addresses';
-export { BadAnswerError, listOrEmpty, toFeedList, toList } from './answers';
+export { BadAnswerError, isRecord, listOrEmpty, toFeedList, toList } from './answers';
 export { API_BASE, type ApiBody, ApiError, api } from './api';
 export { FormBody, form } from './formBody';
 export { ParamsRoute, REGISTRATIONCATEGORY } from './routes';

@@ -1,5 +1,5 @@
 import * as Crypto from 'expo-crypto';
-import { toFeedList } from '@/api/answers';
+import { isRecord, toFeedList } from '@/api/answers';
 import type { CutucadaRecord, FeedItem, HomeRecord, SponsorRecord } from '@/api/types';
 import { bannerCount } from './bannerCount';
 import { videoId } from './videoId';
@@ -14,10 +14,6 @@ export type FeedAnswers = {
 };
 
 type Entry = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Entry {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isFilled(value: unknown): boolean {
   // Image names may come as numbers from the backend; a number is never an empty name.

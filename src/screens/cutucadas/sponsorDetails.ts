@@ -1,3 +1,4 @@
+import { isRecord } from '@/api/answers';
 import type { SponsorRecord } from '@/api/types';
 import { callLink, removeBackslashes, sponsorMessage, whatsAppLink } from '@/ui/links';
 import { NAO_INFORMADO, setMaskRunTimeDDDCelular, setMaskRunTimeDDDTelefone } from '@/ui/masks';
@@ -31,10 +32,6 @@ export type SponsorEntry = {
 };
 
 export type CaptionedValue = { caption: string; value: string };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Absent, null and blank fields are not given; a phone stored as a number is. */
 export function isGiven(value: unknown): boolean {

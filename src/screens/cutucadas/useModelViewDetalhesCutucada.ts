@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { isRecord } from '@/api/answers';
 import { api } from '@/api/api';
 import type { CutucadaRecord } from '@/api/types';
 import { useControl } from '@/app/ControlProvider';
@@ -18,10 +19,6 @@ export type CutucadaDetails = Omit<CutucadaRecord, 'valor'> & {
   telefoneAction?: string;
   wppAction?: string;
 };
-
-function isRecord(value: unknown): value is CutucadaRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function prepare(record: CutucadaRecord): CutucadaDetails {
   return {
@@ -70,7 +67,7 @@ export function useModelViewDetalhesCutucada(
       .then((answer) => {
         if (ticket !== request.current) return;
         if (!isRecord(answer)) throw new Error('no cutucada in the answer');
-        setRecord(prepare(answer));
+        setRecord(prepare(answer as CutucadaRecord));
         setLoading(false);
       })
       .catch(() => {

@@ -1,3 +1,4 @@
+import { isRecord } from '@/api/answers';
 import type { FormFields } from '@/api/formBody';
 import type { CategoryChoice, PhotoRecord } from '@/api/types';
 
@@ -45,7 +46,7 @@ const textField = (value: unknown) => (typeof value === 'string' ? value : '');
  * (a refusal page) fills nothing.
  */
 export function addressFromPostalCode(answer: unknown): PostalCodeFill | undefined {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return undefined;
+  if (!isRecord(answer)) return undefined;
   const { logradouro, bairro } = answer as { logradouro?: unknown; bairro?: unknown };
   return { address: textField(logradouro), neighborhood: textField(bairro) };
 }

@@ -14,6 +14,8 @@ export type FormScreenProps = {
   showsVerticalScrollIndicator?: boolean;
   /** The fields, with their `FormHeading`s; "Enviar" comes after them. */
   children: ReactNode;
+  /** Drawn over the screen rather than in the scrolling column (a choice sheet). */
+  overlay?: ReactNode;
 };
 
 /** A form screen: the header with its back button over the scrolling fields and "Enviar". */
@@ -24,6 +26,7 @@ export function FormScreen({
   onSend,
   showsVerticalScrollIndicator,
   children,
+  overlay,
 }: FormScreenProps) {
   return (
     <View style={styles.screen}>
@@ -36,6 +39,7 @@ export function FormScreen({
         {children}
         <ButtomCustom label="Enviar" loading={sending} disabled={sending} onPress={onSend} />
       </ScrollView>
+      {overlay}
     </View>
   );
 }

@@ -1,10 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { ButtomCustom } from '@/ui/ButtomCustom';
 import { ContactHint } from '@/ui/ContactHint';
-import { Header } from '@/ui/Header';
+import { FormScreen } from '@/ui/FormScreen';
 import { Input } from '@/ui/Input';
 import { TextArea } from '@/ui/TextArea';
-import { COLOR, space } from '@/ui/theme';
 import { MAX_LENGTH_TEXT_AREA, useModelViewRegisterCutucada } from './useModelViewRegisterCutucada';
 
 /** The form that posts a new cutucada for review. */
@@ -35,82 +32,72 @@ export function RegisterCutucada() {
   } = useModelViewRegisterCutucada();
 
   return (
-    <View style={styles.screen}>
-      <Header title="Cadastrar Cutucada" isMenu={false} fnGoBack={goBack} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Input
-          label="Título"
-          labelopcional="Obrigatório"
-          placeholder="Título para sua oferta ou procura"
-          inputRef={tituloRef}
-          value={titulo}
-          onChangeText={setTitulo}
-          isError={titleError !== ''}
-          labelError={titleError}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => focusForm(telefoneRef)}
-        />
-        <ContactHint isContact={isContact} />
-        <Input
-          label="Celular"
-          placeholder="Ex.: (19) 9 9999-9999"
-          keyboardType="numeric"
-          inputRef={celularRef}
-          value={celular}
-          onChangeText={getPhone}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => focusForm(moneyRef)}
-        />
-        <Input
-          label="Telefone"
-          placeholder="Ex.: (19) 3333-3333"
-          keyboardType="numeric"
-          inputRef={telefoneRef}
-          value={telefone}
-          onChangeText={getLandLine}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => focusForm(celularRef)}
-        />
-        <Input
-          label="Valor"
-          placeholder="R$ 1.200,00"
-          keyboardType="numeric"
-          inputRef={moneyRef}
-          value={money}
-          onChangeText={getMoney}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => focusForm(conteudoRef)}
-        />
-        <TextArea
-          label="Descrição"
-          labelopcional="Obrigatório"
-          placeholder="Descreva sua oferta ou procura"
-          textAreaRef={conteudoRef}
-          value={conteudo}
-          onChangeText={setConteudo}
-          max_length={MAX_LENGTH_TEXT_AREA}
-          isError={descriptionError !== ''}
-          labelError={descriptionError}
-        />
-        <ButtomCustom
-          label="Enviar"
-          colorButtom="YELLOW"
-          loading={loadingSendNewCutucadas}
-          disabled={loadingSendNewCutucadas}
-          onPress={sendCutucada}
-        />
-      </ScrollView>
-    </View>
+    <FormScreen
+      title="Cadastrar Cutucada"
+      onBack={goBack}
+      sending={loadingSendNewCutucadas}
+      onSend={sendCutucada}
+    >
+      <Input
+        label="Título"
+        labelopcional="Obrigatório"
+        placeholder="Título para sua oferta ou procura"
+        inputRef={tituloRef}
+        value={titulo}
+        onChangeText={setTitulo}
+        isError={titleError !== ''}
+        labelError={titleError}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => focusForm(telefoneRef)}
+      />
+      <ContactHint isContact={isContact} />
+      <Input
+        label="Celular"
+        placeholder="Ex.: (19) 9 9999-9999"
+        keyboardType="numeric"
+        inputRef={celularRef}
+        value={celular}
+        onChangeText={getPhone}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => focusForm(moneyRef)}
+      />
+      <Input
+        label="Telefone"
+        placeholder="Ex.: (19) 3333-3333"
+        keyboardType="numeric"
+        inputRef={telefoneRef}
+        value={telefone}
+        onChangeText={getLandLine}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => focusForm(celularRef)}
+      />
+      <Input
+        label="Valor"
+        placeholder="R$ 1.200,00"
+        keyboardType="numeric"
+        inputRef={moneyRef}
+        value={money}
+        onChangeText={getMoney}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => focusForm(conteudoRef)}
+      />
+      <TextArea
+        label="Descrição"
+        labelopcional="Obrigatório"
+        placeholder="Descreva sua oferta ou procura"
+        textAreaRef={conteudoRef}
+        value={conteudo}
+        onChangeText={setConteudo}
+        max_length={MAX_LENGTH_TEXT_AREA}
+        isError={descriptionError !== ''}
+        labelError={descriptionError}
+      />
+    </FormScreen>
   );
 }
 
 export default RegisterCutucada;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR.WHITE },
-  content: { padding: space(16), gap: space(16) },
-});

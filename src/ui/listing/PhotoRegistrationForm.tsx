@@ -1,15 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import type { CategoryChoice } from '@/api/types';
-import { ButtomCustom } from '../ButtomCustom';
 import { CameraRegister } from '../CameraRegister';
 import { ContactHint } from '../ContactHint';
-import { Header } from '../Header';
+import { FormScreen } from '../FormScreen';
 import { Input } from '../Input';
 import { Select } from '../Select';
 import { SelectSheet } from '../SelectSheet';
 import { TextArea } from '../TextArea';
-import { COLOR, space } from '../theme';
 import type { CategoryRegistrationModel, FieldRef } from './useCategoryRegistration';
 import type { PhotoRegistrationModel } from './usePhotoRegistration';
 
@@ -89,80 +86,83 @@ export function CategoryRegistrationForm({
   } = model;
 
   return (
-    <View style={styles.screen}>
-      <Header title={texts.header} isMenu={false} fnGoBack={goBack} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Select
-          label="Selecione uma categoria"
-          labelopcional={REQUIRED}
-          placeholder="Selecione"
-          value={itemSelect.label}
-          isOpenSelect={toggleSelect}
-          isError={itemSelectError !== ''}
-          labelError={itemSelectError}
+    <FormScreen
+      title={texts.header}
+      onBack={goBack}
+      sending={sendLoading}
+      onSend={send}
+      overlay={
+        <SelectSheet
+          isOpen={isOpenSelect}
+          setStateTemporary={setIsOpenSelect}
+          data={choices}
+          actionSelect={actionSelect}
+          snapPointsProps={texts.selectSnapPoints}
         />
-        <Input
-          label={texts.titleLabel}
-          labelopcional={REQUIRED}
-          placeholder={texts.titlePlaceholder}
-          inputRef={titleRef}
-          value={title}
-          onChangeText={setTitle}
-          isError={titleError !== ''}
-          labelError={titleError}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => focusForm(mobilePhoneRef)}
-        />
-        <ContactHint isContact={isContact} />
-        <Input
-          label="Celular"
-          keyboardType="numeric"
-          inputRef={mobilePhoneRef}
-          value={mobilePhone}
-          onChangeText={getPhone}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => focusForm(landlineRef)}
-        />
-        <Input
-          label="Telefone"
-          keyboardType="numeric"
-          inputRef={landlineRef}
-          value={landline}
-          onChangeText={getLandLine}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => focusForm(afterLandline)}
-        />
-        {children}
-        <TextArea
-          label={texts.descriptionLabel}
-          labelopcional={REQUIRED}
-          placeholder={texts.descriptionPlaceholder}
-          textAreaRef={descriptionRef}
-          value={description}
-          onChangeText={setDescription}
-          max_length={texts.descriptionMaxLength}
-          isError={descriptionError !== ''}
-          labelError={descriptionError}
-        />
-        <CameraRegister
-          label={texts.photoLabel}
-          LabelIcon={texts.photoButton}
-          imagePreview={PhotoProduct}
-          imagePreviewFn={setPhotoProduct}
-        />
-        <ButtomCustom label="Enviar" loading={sendLoading} disabled={sendLoading} onPress={send} />
-      </ScrollView>
-      <SelectSheet
-        isOpen={isOpenSelect}
-        setStateTemporary={setIsOpenSelect}
-        data={choices}
-        actionSelect={actionSelect}
-        snapPointsProps={texts.selectSnapPoints}
+      }
+    >
+      <Select
+        label="Selecione uma categoria"
+        labelopcional={REQUIRED}
+        placeholder="Selecione"
+        value={itemSelect.label}
+        isOpenSelect={toggleSelect}
+        isError={itemSelectError !== ''}
+        labelError={itemSelectError}
       />
-    </View>
+      <Input
+        label={texts.titleLabel}
+        labelopcional={REQUIRED}
+        placeholder={texts.titlePlaceholder}
+        inputRef={titleRef}
+        value={title}
+        onChangeText={setTitle}
+        isError={titleError !== ''}
+        labelError={titleError}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => focusForm(mobilePhoneRef)}
+      />
+      <ContactHint isContact={isContact} />
+      <Input
+        label="Celular"
+        keyboardType="numeric"
+        inputRef={mobilePhoneRef}
+        value={mobilePhone}
+        onChangeText={getPhone}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => focusForm(landlineRef)}
+      />
+      <Input
+        label="Telefone"
+        keyboardType="numeric"
+        inputRef={landlineRef}
+        value={landline}
+        onChangeText={getLandLine}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => focusForm(afterLandline)}
+      />
+      {children}
+      <TextArea
+        label={texts.descriptionLabel}
+        labelopcional={REQUIRED}
+        placeholder={texts.descriptionPlaceholder}
+        textAreaRef={descriptionRef}
+        value={description}
+        onChangeText={setDescription}
+        max_length={texts.descriptionMaxLength}
+        isError={descriptionError !== ''}
+        labelError={descriptionError}
+      />
+      <CameraRegister
+        label={texts.photoLabel}
+        LabelIcon={texts.photoButton}
+        imagePreview={PhotoProduct}
+        imagePreviewFn={setPhotoProduct}
+      />
+    </FormScreen>
   );
 }
 
@@ -210,8 +210,3 @@ export function PhotoRegistrationForm({ model, choices, texts }: PhotoRegistrati
     </CategoryRegistrationForm>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR.WHITE },
-  content: { padding: space(16), gap: space(16) },
-});

@@ -1,4 +1,4 @@
-import { settings } from './settings';
+import { settings } from '@/config/settings';
 
 export const IMAGE_BASE = `${settings.SITE_URL}solvira/images/divulgacao/`;
 export const PRIVACY_POLICY_URL = `${settings.SITE_URL}politica-privacidade.php`;

@@ -6,13 +6,29 @@ export class BadAnswerError extends Error {
   }
 }
 
+/** A send the backend answered without saying it was taken. */
+export class RefusedError extends Error {
+  constructor(
+    readonly endpoint: string,
+    readonly answer: unknown,
+  ) {
+    super(`${endpoint}: refused`);
+    this.name = 'RefusedError';
+  }
+}
+
 /** A JSON object: not null, not a list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isSucessoFalse(answer: unknown): boolean {
-  return typeof answer === 'object' && answer !== null && (answer as { sucesso?: unknown }).sucesso === false;
+  return isRecord(answer) && answer.sucesso === false;
+}
+
+/** The posting form's answer says it was taken only with `sucesso` true. */
+export function isSuccess(answer: unknown): boolean {
+  return isRecord(answer) && answer.sucesso === true;
 }
 
 /**
@@ -30,7 +46,53 @@ export function toFeedList<T>(answer: unknown): T[] {
   return isSucessoFalse(answer) ? [] : toList<T>(answer);
 }
 
+/**
+ * A feed list's records. Entries that are not records are dropped, since nothing in the feed can
+ * draw them; an answer that is not a list throws BadAnswerError.
+ */
+export function toFeedRecords(answer: unknown): Record<string, unknown>[] {
+  return toFeedList<unknown>(answer).filter(isRecord);
+}
+
+/** The home entries: a record (with `sucesso` or without) only means there is no featured video. */
+export function toHomeRecords(answer: unknown): Record<string, unknown>[] {
+  return isRecord(answer) ? [] : toFeedRecords(answer);
+}
+
 /** For the screens that show whatever is not a list as an empty list. */
 export function listOrEmpty<T>(answer: unknown): T[] {
   return Array.isArray(answer) ? (answer as T[]) : [];
+}
+
+/** A list that holds something, or undefined for anything else (false, an empty list, a page). */
+export function nonEmptyListOrNothing<T>(answer: unknown): T[] | undefined {
+  return Array.isArray(answer) && answer.length > 0 ? (answer as T[]) : undefined;
+}
+
+/** A record, or undefined for anything else. */
+export function recordOrNothing<T>(answer: unknown): T | undefined {
+  return isRecord(answer) ? (answer as T) : undefined;
+}
+
+/** A record, or BadAnswerError. */
+export function toRecord<T>(answer: unknown): T {
+  if (!isRecord(answer)) throw new BadAnswerError(answer);
+  return answer as T;
+}
+
+/**
+ * Runs one of several calls that go out one after the other and whose answers are read only once
+ * all are in: a failed request rejects at once and ends the run, while an unreadable answer is
+ * held back, to be thrown when its value is taken after the last call.
+ */
+export async function holdBadAnswer<T>(call: Promise<T>): Promise<() => T> {
+  try {
+    const value = await call;
+    return () => value;
+  } catch (error) {
+    if (!(error instanceof BadAnswerError)) throw error;
+    return () => {
+      throw error;
+    };
+  }
 }

@@ -1,6 +1,6 @@
-import { FormBody, isPhotoRecord } from './formBody';
+import { settings } from '@/config/settings';
+import { FormBody, isFilePart } from './formBody';
 import { appendPhoto } from './photoPart';
-import { settings } from './settings';
 
 export type JsonRecord = Readonly<Record<string, unknown>>;
 export type ApiBody = JsonRecord | FormBody | undefined;
@@ -37,7 +37,7 @@ async function toFormData(body: FormBody): Promise<FormData> {
   const data = new FormData();
   for (const [name, value] of Object.entries(body.fields)) {
     if (value === undefined || value === null) continue;
-    if (isPhotoRecord(value)) await appendPhoto(data, name, value);
+    if (isFilePart(value)) await appendPhoto(data, name, value);
     else data.append(name, String(value));
   }
   return data;

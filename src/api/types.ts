@@ -106,5 +106,32 @@ export type CurriculumRecord = {
   [field: string]: unknown;
 };
 
-/** A picked photo, sent as the file part `imagem`. */
-export type PhotoRecord = { uri: string; type: string; name: string };
+/** A new cutucada as "APIInserirCutucada.php" takes it: texts as typed, phones and price masked. */
+export type CutucadaBody = {
+  titulo: string;
+  conteudo: string;
+  valor: string;
+  celular: string;
+  telefone: string;
+};
+
+/** A résumé as "APIEnviarCurriculo.php" takes it, in the backend's order. */
+export type CurriculumBody = {
+  nome: string;
+  telefone: string;
+  data: string;
+  email: string;
+  endereco: string;
+  formacao: string;
+  curso: string;
+  informatica: string;
+  area: string;
+  experiencia: string;
+  locais: string;
+};
+
+/** A message as "APIContato.php" takes it. */
+export type ContactBody = { nome: string; telefone: string; email: string; mensagem: string };
+
+/** What a postal-code answer fills in. */
+export type PostalCodeFill = { address: string; neighborhood: string };

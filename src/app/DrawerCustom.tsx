@@ -8,7 +8,7 @@ import Constants from 'expo-constants';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PRIVACY_POLICY_URL, SITE_HOME_URL } from '@/api/addresses';
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 import { openLink } from '@/ui/openLink';
 import { Typography } from '@/ui/Typography';
 import { COLOR, space } from '@/ui/theme';

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 import { openLink } from '@/ui/openLink';
 import { MyDrawer } from './MyDrawer';
 

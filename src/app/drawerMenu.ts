@@ -3,7 +3,7 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type Octicons from '@expo/vector-icons/Octicons';
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { CutucadasStackParamList } from '@/screens/cutucadas/StackCutucadas';
+import type { CutucadasStackParamList } from '@/screens/cutucadas/routes';
 
 /** The drawer's screens, in the drawer's order; the first is where the app starts. */
 export const DRAWER_ROUTES = [

@@ -1,8 +1,8 @@
 import { getVersionFirebase } from './getVersionFirebase';
 
-jest.mock('@/api/settings', () => ({
+jest.mock('@/config/settings', () => ({
   settings: {
-    ...jest.requireActual('@/api/settings').settings,
+    ...jest.requireActual('@/config/settings').settings,
     FIRESTORE_URL: 'https://firestore.test/v1/',
     FIREBASE_PROJECT_ID: 'solvira-test',
     FIREBASE_API_KEY: 'chave-secreta',

@@ -1,5 +1,4 @@
-import { api } from '@/api/api';
-import { form } from '@/api/formBody';
+import { registerToken } from '@/api/endpoints';
 import { apiLevel } from '@/platform/device';
 import { askPostNotifications } from '@/platform/permissions';
 import { getPushToken, registerForRemoteMessages } from '@/platform/push';
@@ -27,7 +26,7 @@ export async function registerPushToken(): Promise<void> {
     await registerForRemoteMessages();
     const token = await getPushToken();
     if (!token) return;
-    await api.post('APICadastrarToken.php', form({ token }), { 'Content-Type': 'multipart/form-data' });
+    await registerToken(token);
   } catch (error) {
     console.log(`Error: ${error}`);
   }

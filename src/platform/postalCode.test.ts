@@ -1,5 +1,5 @@
 import { ApiError, TIMEOUT_MS } from '@/api/api';
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 import { fakeBackend, json, offline, status } from '../../test/fakeBackend';
 import { lookupPostalCode, postalCodeAddress } from './postalCode';
 

@@ -1,5 +1,5 @@
 import { ApiError, TIMEOUT_MS } from '@/api/api';
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 
 const SERVICE = 'viacep';
 

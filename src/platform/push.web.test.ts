@@ -1,7 +1,7 @@
 import type { MessageRecord } from '@/api/types';
 
 const mockSettings = { DEV_PUSH_URL: '/dev/push/stream' };
-jest.mock('@/api/settings', () => ({ settings: mockSettings }));
+jest.mock('@/config/settings', () => ({ settings: mockSettings }));
 
 class FakeEventSource {
   static opened: FakeEventSource[] = [];

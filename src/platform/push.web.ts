@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
-import { settings } from '@/api/settings';
 import type { MessageRecord } from '@/api/types';
+import { settings } from '@/config/settings';
 import { type MessageHandler, type PushMessage, toMessageRecord, type Unsubscribe } from './messageRecord';
 
 // Browsers get push messages only from the development backend's event stream, so that the

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
 import { useState } from 'react';
 import { Alert, type AlertButton, Pressable, Text } from 'react-native';
-import type { PhotoRecord } from '@/api/types';
+import type { PhotoRecord } from '@/ui/photoTypes';
 import { renderScreen } from '../../test/renderScreen';
 import { CameraRegister } from './CameraRegister';
 import { PreviewImage } from './PreviewImage';

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 import {
   ABOUT_MESSAGE,
   callLink,

@@ -1,4 +1,4 @@
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 import { removeMaskCeluarETelefone } from './masks';
 import { textOf } from './textOf';
 
@@ -24,6 +24,9 @@ export function encodeMessage(message: unknown): string {
 export function whatsAppAddress(phone: unknown, message: unknown): string {
   return `${settings.WHATSAPP_SEND_URL}?phone=55${encodeMessage(phone)}&text=${encodeMessage(message)}`;
 }
+
+/** A record's ready-made call and chat addresses, each only when its number allows it. */
+export type ContactActions = { telefoneAction?: string; wppAction?: string };
 
 /** Only a landline (area code and 8 digits) is dialled. */
 export function callLink(number: unknown): string | undefined {

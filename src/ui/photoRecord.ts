@@ -1,7 +1,4 @@
-import type { PhotoRecord } from '@/api/types';
-
-/** What the picker returns for one picture, as far as the record needs it. */
-export type PickedPicture = { uri: string; mimeType?: string | null };
+import type { PhotoRecord, PickedPicture } from './photoTypes';
 
 /**
  * The record a form sends for a picked picture. Type and name copy the extension of the file

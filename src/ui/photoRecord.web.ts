@@ -1,7 +1,4 @@
-import type { PhotoRecord } from '@/api/types';
-
-/** What the picker returns for one picture, as far as the record needs it. */
-export type PickedPicture = { uri: string; mimeType?: string | null };
+import type { PhotoRecord, PickedPicture } from './photoTypes';
 
 const IMAGE_TYPE = /^image\/([\w.+-]+)/i;
 const DATA_TYPE = /^data:(image\/[\w.+-]+)[;,]/i;

@@ -7,9 +7,9 @@ import {
   requestCameraPermissionsAsync,
 } from 'expo-image-picker';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { PhotoRecord } from '@/api/types';
 import { alert } from './alert';
 import { photoRecord } from './photoRecord';
+import type { PhotoRecord } from './photoTypes';
 import { PREVIEW_IMAGE_ROUTE, type PreviewImageParamList } from './useCameraPreviewPhoto';
 
 export type CameraRegisterModelArgs = {

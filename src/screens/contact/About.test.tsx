@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 import { openLink } from '@/ui/openLink';
 import { renderScreen } from '../../../test/renderScreen';
 import { About } from './About';

@@ -1,11 +1,10 @@
-import { api } from '@/api/api';
+import { sendContact } from '@/api/endpoints';
+import type { ContactBody } from '@/api/types';
 import { setMaskRunTimeTelefoneOuCelular } from '@/ui/masks';
-import { useFormFields } from '@/ui/useFormFields';
-import { useFormSend } from '@/ui/useFormSend';
 import { useGoBack } from '@/ui/useGoBack';
-import { type FaleConoscoField, firstFailedCheck } from './faleConoscoForm';
+import { type FormOptions, useForm } from '../shared/useForm';
+import { firstFailedCheck } from './faleConoscoForm';
 
-export const CONTACT_ENDPOINT = 'APIContato.php';
 export const MAX_LENGTH_MENSAGEM = 1000;
 
 export const CONTACT_SUCCESS_TITLE = 'Sucesso!';
@@ -14,17 +13,18 @@ export const CONTACT_SUCCESS_MESSAGE =
 export const CONTACT_FAILURE_TITLE = 'Atenção';
 export const CONTACT_FAILURE_MESSAGE = 'Não foi possível enviar sua mensagem. Por favor, tente novamente.';
 
-const FIELDS: readonly FaleConoscoField[] = ['nome', 'telefone', 'email', 'mensagem'];
-const MASKS = { telefone: setMaskRunTimeTelefoneOuCelular };
+const INITIAL: ContactBody = { nome: '', telefone: '', email: '', mensagem: '' };
+const OPTIONS: FormOptions<ContactBody> = {
+  masks: { telefone: setMaskRunTimeTelefoneOuCelular },
+  typingClearsError: true,
+};
 
 /**
  * The contact form. It lives as long as the drawer keeps the screen, so what was typed stays
  * while the user goes elsewhere; only a message sent empties it.
  */
 export function useModelVIewFaleConosco() {
-  const form = useFormFields(FIELDS, MASKS);
-  const { sending: load, send, isRunning } = useFormSend();
-
+  const form = useForm(INITIAL, OPTIONS);
   const goBack = useGoBack();
 
   /** True when a field is wrong: that one shows its error and takes the focus; no other changes. */
@@ -34,17 +34,17 @@ export function useModelVIewFaleConosco() {
     return failed !== undefined;
   };
 
-  const enviar = async () => {
-    if (isRunning() || validationForm()) return;
-    // Sent as typed.
-    const values = form.values;
-    await send({
-      post: () => api.post(CONTACT_ENDPOINT, values),
-      onSent: form.reset,
-      success: { title: CONTACT_SUCCESS_TITLE, message: CONTACT_SUCCESS_MESSAGE, onOk: goBack },
-      failure: { title: CONTACT_FAILURE_TITLE, message: CONTACT_FAILURE_MESSAGE },
-    });
-  };
+  // Sent as typed.
+  const enviar = () =>
+    form.send(
+      {
+        post: () => sendContact(form.values),
+        onSent: form.reset,
+        success: { title: CONTACT_SUCCESS_TITLE, message: CONTACT_SUCCESS_MESSAGE, onOk: goBack },
+        failure: { title: CONTACT_FAILURE_TITLE, message: CONTACT_FAILURE_MESSAGE },
+      },
+      validationForm,
+    );
 
-  return { input: form.input, textArea: form.textArea, load, enviar, goBack };
+  return { input: form.input, textArea: form.textArea, load: form.sending, enviar, goBack };
 }

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 import { openLink } from '@/ui/openLink';
 import { useGoBack } from '@/ui/useGoBack';
 import { aboutLink } from './aboutLink';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
-import { settings } from '@/api/settings';
 import type { CurriculumRecord } from '@/api/types';
+import { settings } from '@/config/settings';
 import { openLink } from '@/ui/openLink';
 import { fakeBackend, held, json, offline, status } from '../../../test/fakeBackend';
 import {

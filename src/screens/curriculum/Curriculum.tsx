@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { BottomSheetCustom } from '@/ui/BottomSheetCustom';
+import { ContactButtons } from '@/ui/ContactButtons';
+import { OCTICONS, type OcticonsGlyph } from '@/ui/emblems';
 import { FloatButtom } from '@/ui/FloatButtom';
 import { Header } from '@/ui/Header';
+import { LabelledRow } from '@/ui/LabelledRow';
 import { ListData } from '@/ui/ListData';
-import { ContactButtons } from '@/ui/listing/ContactButtons';
-import { OCTICONS, type OcticonsGlyph } from '@/ui/listing/emblems';
-import { LabelledRow } from '@/ui/listing/LabelledRow';
 import { NAO_INFORMADO } from '@/ui/masks';
 import { Typography } from '@/ui/Typography';
 import { COLOR, space } from '@/ui/theme';

@@ -1,11 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { CreateCurriculum } from './CreateCurriculum';
 import { Curriculum } from './Curriculum';
-
-export type CurriculumStackParamList = {
-  Curriculum: undefined;
-  CreateCurriculum: undefined;
-};
+import type { CurriculumStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<CurriculumStackParamList>();
 

@@ -1,5 +1,5 @@
-import { settings } from '@/api/settings';
 import type { CurriculumRecord } from '@/api/types';
+import { settings } from '@/config/settings';
 import { detailsOf } from './curriculumDetails';
 
 const chat = (phone: string, nome: string) =>

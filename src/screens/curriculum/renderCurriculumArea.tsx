@@ -2,7 +2,8 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/renderScreen';
-import { type CurriculumStackParamList, StackCurriculum } from './StackCurriculum';
+import type { CurriculumStackParamList } from './routes';
+import { StackCurriculum } from './StackCurriculum';
 
 export const curriculumNavigation = createNavigationContainerRef<CurriculumStackParamList>();
 

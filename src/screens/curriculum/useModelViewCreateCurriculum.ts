@@ -1,11 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { api } from '@/api/api';
+import { sendCurriculum } from '@/api/endpoints';
 import { setMaskRunTimeData, setMaskRunTimeTelefoneOuCelular } from '@/ui/masks';
-import { useFormFields } from '@/ui/useFormFields';
-import { useFormSend } from '@/ui/useFormSend';
 import { useGoBack } from '@/ui/useGoBack';
+import { type FormOptions, useForm } from '../shared/useForm';
 import {
   CURRICULUM_CHECKS,
   type CurriculumValues,
@@ -13,9 +12,8 @@ import {
   DATE_CHECK,
   firstFailedCheck,
 } from './curriculumForm';
-import type { CurriculumStackParamList } from './StackCurriculum';
+import type { CurriculumStackParamList } from './routes';
 
-export const SEND_CURRICULUM_ENDPOINT = 'APIEnviarCurriculo.php';
 export const MAX_LENGTH_TEXT_AREA = 200;
 export const MAX_LENGTH_EXPERIENCE = 10;
 
@@ -27,26 +25,28 @@ export const CURRICULUM_FAILURE_MESSAGE = 'Não foi possível enviar o currícul
 
 type Navigation = NativeStackNavigationProp<CurriculumStackParamList, 'CreateCurriculum'>;
 
-const FIELDS: readonly (keyof CurriculumValues)[] = [
-  'fullName',
-  'contact',
-  'dataNasc',
-  'email',
-  'address',
-  'training',
-  'course',
-  'computing',
-  'work',
-  'professionalExperience',
-  'placeWhereYouWorked',
-];
-const MASKS = { contact: setMaskRunTimeTelefoneOuCelular, dataNasc: setMaskRunTimeData };
+const INITIAL: CurriculumValues = {
+  fullName: '',
+  contact: '',
+  dataNasc: '',
+  email: '',
+  address: '',
+  training: '',
+  course: '',
+  computing: '',
+  work: '',
+  professionalExperience: '',
+  placeWhereYouWorked: '',
+};
+const OPTIONS: FormOptions<CurriculumValues> = {
+  masks: { contact: setMaskRunTimeTelefoneOuCelular, dataNasc: setMaskRunTimeData },
+  typingClearsError: true,
+};
 
 /** The résumé form: eleven texts, their errors, the checks of "Enviar" and one JSON post. */
 export function useModelViewCreateCurriculum() {
   const navigation = useNavigation<Navigation>();
-  const form = useFormFields(FIELDS, MASKS);
-  const { sending: loadingCurriculum, send } = useFormSend();
+  const form = useForm(INITIAL, OPTIONS);
   const { values } = form;
 
   // The form opens empty every time, also when the drawer brings it back while it was open.
@@ -71,10 +71,10 @@ export function useModelViewCreateCurriculum() {
 
   const backToList = useCallback(() => navigation.popTo('Curriculum'), [navigation]);
 
-  const sendCurriculum = () =>
-    send(
+  const submitCurriculum = () =>
+    form.send(
       {
-        post: () => api.post(SEND_CURRICULUM_ENDPOINT, curriculumBody(values)),
+        post: () => sendCurriculum(curriculumBody(values)),
         onSent: form.reset,
         success: { title: CURRICULUM_SUCCESS_TITLE, message: CURRICULUM_SUCCESS_MESSAGE, onOk: backToList },
         failure: { title: CURRICULUM_FAILURE_TITLE, message: CURRICULUM_FAILURE_MESSAGE },
@@ -85,8 +85,8 @@ export function useModelViewCreateCurriculum() {
   return {
     input: form.input,
     textArea: form.textArea,
-    loadingCurriculum,
-    SendCurriculum: sendCurriculum,
+    loadingCurriculum: form.sending,
+    SendCurriculum: submitCurriculum,
     goBack,
   };
 }

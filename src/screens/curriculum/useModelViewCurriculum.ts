@@ -1,56 +1,38 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { listOrEmpty } from '@/api/answers';
-import { api } from '@/api/api';
+import { useCallback, useState } from 'react';
+import { getCurriculums } from '@/api/endpoints';
 import type { CurriculumRecord } from '@/api/types';
-import { withListKey } from '@/ui/listing/enrichListing';
+import { withListKey } from '@/screens/listing/enrichListing';
 import { useGoBack } from '@/ui/useGoBack';
+import { useLoad } from '../shared/useLoad';
 import type { DetailEntry } from './curriculumDetails';
-import type { CurriculumStackParamList } from './StackCurriculum';
-
-export const CURRICULUM_ENDPOINT = 'APICurriculos.php';
+import type { CurriculumStackParamList } from './routes';
 
 export type ListedCurriculum = CurriculumRecord & { idLocal: string };
 
 type Navigation = NativeStackNavigationProp<CurriculumStackParamList, 'Curriculum'>;
 
+const fetchCurriculums = async (): Promise<ListedCurriculum[]> =>
+  (await getCurriculums()).map((record) => withListKey(record));
+
 /** The published résumés, loaded on each focus, and the details of the one last tapped. */
 export function useModelViewCurriculum() {
   const navigation = useNavigation<Navigation>();
   const [listCurriculum, setListCurriculum] = useState<ListedCurriculum[]>([]);
-  const [loadingGetCurriculum, setLoadingGetCurriculum] = useState(false);
   const [inputSearchCurriculun, setInputSearchCurriculun] = useState('');
   const [isOpenDetailsCurriculum, setIsOpenDetailsCurriculum] = useState(false);
   const [itemDetailsCurriculum, setItemDetailsCurriculum] = useState<DetailEntry[]>([]);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // A failed load says nothing: the list stays, and the next focus tries again.
+  const { loading: loadingGetCurriculum, load: getCurriculum } = useLoad({
+    fetch: fetchCurriculums,
+    onLoaded: setListCurriculum,
+    loadingAtStart: false,
+    on: 'focus',
+  });
 
-  const getCurriculum = useCallback(async () => {
-    setLoadingGetCurriculum(true);
-    try {
-      // Whatever is not a list (false, an error page) shows as no résumés.
-      const records = listOrEmpty<CurriculumRecord>(await api.post(CURRICULUM_ENDPOINT));
-      if (mounted.current) setListCurriculum(records.map((record) => withListKey(record)));
-    } catch {
-      // A failed load says nothing: the list stays, and the next focus tries again.
-    } finally {
-      if (mounted.current) setLoadingGetCurriculum(false);
-    }
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      getCurriculum();
-      setIsOpenDetailsCurriculum(false);
-    }, [getCurriculum]),
-  );
+  useFocusEffect(useCallback(() => setIsOpenDetailsCurriculum(false), []));
 
   const closeModalCurriculum = useCallback(() => setIsOpenDetailsCurriculum(false), []);
   const createCurriculum = useCallback(() => navigation.navigate('CreateCurriculum'), [navigation]);

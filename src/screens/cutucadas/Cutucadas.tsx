@@ -22,7 +22,7 @@ import { FloatButtom } from '@/ui/FloatButtom';
 import { Typography } from '@/ui/Typography';
 import { COLOR, FONT_FAMILY, space } from '@/ui/theme';
 import { DetalhesCutucada } from './DetalhesCutucada';
-import type { CutucadasStackParamList } from './StackCutucadas';
+import type { CutucadasStackParamList } from './routes';
 import { titleCase } from './titleCase';
 import { type SelectedCutucada, useModelViewCutucadas } from './useModelViewCutucadas';
 import { VideoItem } from './VideoItem';

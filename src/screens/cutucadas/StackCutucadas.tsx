@@ -1,16 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { SponsorRecord } from '@/api/types';
 import { Cutucadas } from './Cutucadas';
 import { DetailsPatrocinio } from './DetailsPatrocinio';
 import { DetalhesCutucada } from './DetalhesCutucada';
 import { RegisterCutucada } from './RegisterCutucada';
-
-export type CutucadasStackParamList = {
-  Cutucadas: undefined;
-  RegisterCutucada: undefined;
-  DetalhesCutucada: undefined;
-  DetailsPatrocinio: { details: SponsorRecord };
-};
+import type { CutucadasStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<CutucadasStackParamList>();
 

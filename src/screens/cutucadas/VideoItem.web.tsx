@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 import { COLOR } from '@/ui/theme';
 import { playerSize, useFullScreenReport, type VideoItemProps, videoStyles } from './videoItemShared';
 

@@ -1,8 +1,19 @@
 import fc from 'fast-check';
-import { BadAnswerError } from '@/api/answers';
-import { settings } from '@/api/settings';
+import { BadAnswerError, recordOrNothing, toFeedRecords, toHomeRecords } from '@/api/answers';
 import type { CutucadaRecord, FeedItem, SponsorRecord } from '@/api/types';
-import { assembleFeed, type FeedAnswers } from './assembleFeed';
+import { settings } from '@/config/settings';
+import { assembleFeed, type FeedLists } from './assembleFeed';
+
+/** The four answers of one load as the backend sends them. */
+type FeedAnswers = Record<keyof FeedLists, unknown>;
+
+// Read as the endpoint catalogue reads them, so that the answer shapes are covered here too.
+const read = ({ home, sponsors, cutucadas, config }: FeedAnswers): FeedLists => ({
+  home: toHomeRecords(home),
+  sponsors: toFeedRecords(sponsors) as SponsorRecord[],
+  cutucadas: toFeedRecords(cutucadas) as CutucadaRecord[],
+  config: recordOrNothing(config),
+});
 
 const snippet = (id: string) => `<iframe width=\\"560\\" src=\\"${settings.EMBED_PREFIX}${id}\\"></iframe>`;
 
@@ -27,7 +38,10 @@ function counter() {
 }
 
 function build(answers: Partial<FeedAnswers>): FeedItem[] {
-  return assembleFeed({ home: false, sponsors: false, cutucadas: false, config: {}, ...answers }, counter());
+  return assembleFeed(
+    read({ home: false, sponsors: false, cutucadas: false, config: {}, ...answers }),
+    counter(),
+  );
 }
 
 /** "video x", "C1", "S1" (single, no pair flag), "S4+S5" (pair), "S6 alone" (pair flag false). */
@@ -217,8 +231,8 @@ describe('assembleFeed', () => {
   });
 
   it('makes a fresh random id for every item by default', () => {
-    const answers = { home: false, sponsors: sponsors(3), cutucadas: cutucadas(3), config: {} };
-    const ids = [...assembleFeed(answers), ...assembleFeed(answers)].map((item) => item.idUnique);
+    const lists = read({ home: false, sponsors: sponsors(3), cutucadas: cutucadas(3), config: {} });
+    const ids = [...assembleFeed(lists), ...assembleFeed(lists)].map((item) => item.idUnique);
     expect(ids).toHaveLength(12);
     expect(new Set(ids).size).toBe(12);
     for (const id of ids)

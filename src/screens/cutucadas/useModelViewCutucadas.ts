@@ -2,14 +2,15 @@ import { type RouteProp, useFocusEffect, useNavigation } from '@react-navigation
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { api } from '@/api/api';
 import type { FeedItem, MessageRecord, SponsorRecord } from '@/api/types';
 import { useControl } from '@/app/ControlProvider';
 import { alert } from '@/ui/alert';
 import type { BottomSheetCustomHandle } from '@/ui/BottomSheetCustom';
+import { useLoad } from '../shared/useLoad';
 import { assembleFeed } from './assembleFeed';
+import { fetchFeed } from './fetchFeed';
 import { exitApp, onHardwareBack } from './hardwareBack';
-import type { CutucadasStackParamList } from './StackCutucadas';
+import type { CutucadasStackParamList } from './routes';
 
 /** The cutucada whose details are open: a tapped card's record, or a push message's data. */
 export type SelectedCutucada = { additionalData: Readonly<Record<string, unknown>> };
@@ -20,15 +21,8 @@ export const EXIT_QUESTION = 'Tem certeza que deseja fechar o aplicativo?';
 
 type FeedNavigation = NativeStackNavigationProp<CutucadasStackParamList, 'Cutucadas'>;
 
-async function fetchConfig(): Promise<unknown> {
-  try {
-    return await api.post('APIConfig.php');
-  } catch (error) {
-    // The fixed-banner count has a default; a missing configuration never fails the feed.
-    console.log(`E: ${error}`);
-    return undefined;
-  }
-}
+const fetchAssembledFeed = async () => assembleFeed(await fetchFeed());
+const alertLoadFailed = () => alert(ALERT_TITLE, LOAD_FAILED_MESSAGE);
 
 /** The home feed: its loads and their triggers, and the back button of the feed screen. */
 export function useModelViewCutucadas(
@@ -41,33 +35,17 @@ export function useModelViewCutucadas(
   const navigation = useNavigation<FeedNavigation>();
   const { notification } = useControl();
   const [data, setData] = useState<FeedItem[]>([]);
-  const [load, setLoad] = useState(true);
   const [onFullScreen, setOnFullScreen] = useState(false);
   const refModalCutucada = useRef<BottomSheetCustomHandle>(null);
-  const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const getAllData = useCallback(async (showPlaceholders = true) => {
-    if (showPlaceholders) setLoad(true);
-    try {
-      const home = await api.post('APIHome.php', { param: 0 });
-      const sponsors = await api.post('APIAssinantes.php');
-      const cutucadas = await api.post('APICutucadas.php');
-      const config = await fetchConfig();
-      const feed = assembleFeed({ home, sponsors, cutucadas, config });
-      if (mounted.current) setData(feed);
-    } catch {
-      if (mounted.current) alert(ALERT_TITLE, LOAD_FAILED_MESSAGE);
-    } finally {
-      if (mounted.current) setLoad(false);
-    }
-  }, []);
+  // The feed reloads on its own events below, not on focus; a quiet reload keeps the feed shown.
+  const { loading: load, load: getAllData } = useLoad({
+    fetch: fetchAssembledFeed,
+    onLoaded: setData,
+    onFailed: alertLoadFailed,
+    loadingAtStart: true,
+    on: 'none',
+  });
 
   // The first show, and every return from a sponsor video in full screen.
   useEffect(() => {

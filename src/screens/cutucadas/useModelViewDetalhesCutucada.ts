@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isRecord } from '@/api/answers';
-import { api } from '@/api/api';
+import { getCutucada } from '@/api/endpoints';
 import type { CutucadaRecord } from '@/api/types';
 import { useControl } from '@/app/ControlProvider';
 import { alert } from '@/ui/alert';
@@ -62,12 +61,10 @@ export function useModelViewDetalhesCutucada(
       return;
     }
     setLoading(true);
-    api
-      .post('APIIdCutucada.php', { id: data.id })
-      .then((answer) => {
+    getCutucada(data.id)
+      .then((cutucada) => {
         if (ticket !== request.current) return;
-        if (!isRecord(answer)) throw new Error('no cutucada in the answer');
-        setRecord(prepare(answer as CutucadaRecord));
+        setRecord(prepare(cutucada));
         setLoading(false);
       })
       .catch(() => {

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { settings } from '@/api/settings';
+import { settings } from '@/config/settings';
 import { videoId } from './videoId';
 
 const EMBED = settings.EMBED_PREFIX;

@@ -2,10 +2,8 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeBackend, held, json, offline, status } from '../../../test/fakeBackend';
 import { mockAlerts, renderStack, settle } from '../../../test/listingScreens';
-import {
-  type SelfEmployedProfessionalsStackParamList,
-  StackSelfEmployedProfessionals,
-} from './StackSelfEmployedProfessionals';
+import type { SelfEmployedProfessionalsStackParamList } from './routes';
+import { StackSelfEmployedProfessionals } from './StackSelfEmployedProfessionals';
 
 const FAILED = [
   'Categorias de Profissionais Autônomos',

@@ -1,6 +1,7 @@
-import { CategoriesScreen } from '@/ui/listing/CategoriesScreen';
-import { CategoryCard } from '@/ui/listing/CategoryCard';
-import { countText, type ListedCategory } from '@/ui/listing/categories';
+import { PROFESSIONALS } from '@/screens/listing/areas';
+import { CategoriesScreen } from '@/screens/listing/CategoriesScreen';
+import { CategoryCard } from '@/screens/listing/CategoryCard';
+import { countText, type ListedCategory } from '@/screens/listing/categories';
 import { useModelViewSelfEmployedProfessionals } from './useModelViewSelfEmployedProfessionals';
 
 /** The categories of self-employed professionals, with how many each holds. */
@@ -17,14 +18,14 @@ export function SelfEmployedProfessionals() {
 
   return (
     <CategoriesScreen
-      title="Profissionais Autônomos"
+      title={PROFESSIONALS.title}
       categories={listCategoryProfessionals}
       loading={loadingCategoryProfessionals}
       search={inputSearchCategoryProfessionals}
       setSearch={setInputSearchCategoryProfessionals}
       goBack={goBack}
       onAdd={handleRegister}
-      nameIcon="person"
+      nameIcon={PROFESSIONALS.nameIcon}
       renderCategory={(item) => <CardSelfEmployedProfessionals item={item} onOpen={openCategory} />}
     />
   );
@@ -40,7 +41,7 @@ function CardSelfEmployedProfessionals({ item, onOpen }: CardSelfEmployedProfess
   return (
     <CategoryCard
       nome={item.nome}
-      caption="Profissionais nessa categoria: "
+      caption={PROFESSIONALS.countCaption}
       count={countText(item.total, '0')}
       countLines={2}
       onPress={() => onOpen(item)}

@@ -1,6 +1,7 @@
-import { CategoryListingsScreen } from '@/ui/listing/CategoryListingsScreen';
-import { LabelledRow } from '@/ui/listing/LabelledRow';
-import { ListingDetails } from '@/ui/listing/ListingDetails';
+import { PROFESSIONALS } from '@/screens/listing/areas';
+import { CategoryListingsScreen } from '@/screens/listing/CategoryListingsScreen';
+import { ListingDetails } from '@/screens/listing/ListingDetails';
+import { LabelledRow } from '@/ui/LabelledRow';
 import { professionalRows } from './professionalDetails';
 import {
   type ProfessionalListing,
@@ -34,7 +35,7 @@ export function SelfEmployedProfessionalsContainer() {
       setIsOpenDetails={setIsOpenDetailsItemProfessional}
       details={itemDetailsItemProfessional}
       setDetails={setItemDetailsItemProfessional}
-      nameIcon="person"
+      nameIcon={PROFESSIONALS.nameIcon}
       renderDetails={(item) => <DetailsProfessional item={item} />}
     />
   );

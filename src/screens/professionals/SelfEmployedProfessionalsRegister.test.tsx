@@ -26,10 +26,8 @@ import {
   type,
   value,
 } from '../../../test/registrationForm';
-import {
-  type SelfEmployedProfessionalsStackParamList,
-  StackSelfEmployedProfessionals,
-} from './StackSelfEmployedProfessionals';
+import type { SelfEmployedProfessionalsStackParamList } from './routes';
+import { StackSelfEmployedProfessionals } from './StackSelfEmployedProfessionals';
 
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),

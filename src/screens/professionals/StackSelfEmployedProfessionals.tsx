@@ -1,16 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { CategoryRecord, Id } from '@/api/types';
-import { PreviewImage, type PreviewImageParamList } from '@/ui/PreviewImage';
+import { PreviewImage } from '@/ui/PreviewImage';
+import type { SelfEmployedProfessionalsStackParamList } from './routes';
 import { SelfEmployedProfessionals } from './SelfEmployedProfessionals';
 import { SelfEmployedProfessionalsContainer } from './SelfEmployedProfessionalsContainer';
 import { SelfEmployedProfessionalsRegister } from './SelfEmployedProfessionalsRegister';
-
-export type SelfEmployedProfessionalsStackParamList = {
-  SelfEmployedProfessionals: undefined;
-  SelfEmployedProfessionalsContainer: { title: string; id: Id };
-  /** Every category record itself is the parameters. */
-  SelfEmployedProfessionalsRegister: readonly CategoryRecord[];
-} & PreviewImageParamList;
 
 const Stack = createNativeStackNavigator<SelfEmployedProfessionalsStackParamList>();
 

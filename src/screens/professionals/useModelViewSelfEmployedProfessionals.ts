@@ -1,31 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { ParamsRoute } from '@/api/routes';
 import type { CategoryRecord } from '@/api/types';
-import { alert } from '@/ui/alert';
-import { type CategoryListsConfig, useCategoryLists } from '@/ui/listing/useCategoryLists';
+import { PROFESSIONALS } from '@/screens/listing/areas';
+import { useCategoryLists } from '@/screens/listing/useCategoryLists';
 import { useGoBack } from '@/ui/useGoBack';
-import type { SelfEmployedProfessionalsStackParamList } from './StackSelfEmployedProfessionals';
-
-export const CATEGORIES_FAILED_TITLE = 'Categorias de Profissionais Autônomos';
-export const CATEGORIES_FAILED_MESSAGE = 'Não foi possivel carregar a lista, tente novamente mais tarde!';
+import type { SelfEmployedProfessionalsStackParamList } from './routes';
 
 type Navigation = NativeStackNavigationProp<
   SelfEmployedProfessionalsStackParamList,
   'SelfEmployedProfessionals'
 >;
 
-const CATEGORIES: CategoryListsConfig = {
-  listBody: { param: ParamsRoute.profissionais, aux: ParamsRoute.profissionais },
-  allBody: { param: 'TODOS', aux: ParamsRoute.profissionais },
-  onFailed: () => alert(CATEGORIES_FAILED_TITLE, CATEGORIES_FAILED_MESSAGE),
-};
-
 /** The professional categories with their counts, and every category for the registration. */
 export function useModelViewSelfEmployedProfessionals() {
   const navigation = useNavigation<Navigation>();
-  const categories = useCategoryLists(CATEGORIES);
+  const categories = useCategoryLists(PROFESSIONALS.categories);
   const goBack = useGoBack();
   const listCategoryAllProfessionals = categories.all;
 
@@ -45,14 +35,11 @@ export function useModelViewSelfEmployedProfessionals() {
 
   return {
     listCategoryProfessionals: categories.list,
-    listCategoryAllProfessionals,
     loadingCategoryProfessionals: categories.loading,
     inputSearchCategoryProfessionals: categories.search,
     setInputSearchCategoryProfessionals: categories.setSearch,
-    getProfessionals: categories.load,
     handleRegister,
     openCategory,
     goBack,
-    navigate: navigation.navigate,
   };
 }

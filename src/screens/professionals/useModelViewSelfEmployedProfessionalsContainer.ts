@@ -1,35 +1,33 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { toList } from '@/api/answers';
-import { api } from '@/api/api';
+import { getProfessionals } from '@/api/endpoints';
 import type { ListingRecord } from '@/api/types';
-import { type ContactActions, withContactActions } from '@/ui/listing/enrichListing';
-import { useCategoryListings } from '@/ui/listing/useCategoryListings';
-import { COLOR } from '@/ui/theme';
-import type { SelfEmployedProfessionalsStackParamList } from './StackSelfEmployedProfessionals';
-
-export const PROFESSIONALS_ENDPOINT = 'APIListagem.php';
-export const PROFESSIONALS_FAILED_TITLE = 'Atenção!';
-export const PROFESSIONALS_FAILED_MESSAGE =
-  'Não foi possível recuperar os profissionais. Por favor tente novamente.';
+import { PROFESSIONALS } from '@/screens/listing/areas';
+import { withContactActions } from '@/screens/listing/enrichListing';
+import { useCategoryListings } from '@/screens/listing/useCategoryListings';
+import type { ContactActions } from '@/ui/links';
+import type { SelfEmployedProfessionalsStackParamList } from './routes';
 
 /** A professional as the list keeps it: the record, its row key and its contact actions. */
 export type ProfessionalListing = ListingRecord & ContactActions & { idLocal: string };
 
 type Route = RouteProp<SelfEmployedProfessionalsStackParamList, 'SelfEmployedProfessionalsContainer'>;
 
+const { listingsFailed } = PROFESSIONALS;
+
 /** The professionals of one category, loaded on each focus, and the one shown in the sheet. */
 export function useModelViewSelfEmployedProfessionalsContainer() {
   const { title, id } = useRoute<Route>().params;
 
-  const fetch = useCallback(async (): Promise<ProfessionalListing[]> => {
-    const answer = await api.post(PROFESSIONALS_ENDPOINT, { param: id, aux: 1 });
-    return toList<ListingRecord>(answer).map((record) => withContactActions(record));
-  }, [id]);
+  const fetch = useCallback(
+    async (): Promise<ProfessionalListing[]> =>
+      (await getProfessionals(id)).map((record) => withContactActions(record)),
+    [id],
+  );
   const listing = useCategoryListings({
     fetch,
-    failedTitle: PROFESSIONALS_FAILED_TITLE,
-    failedMessage: PROFESSIONALS_FAILED_MESSAGE,
+    failedTitle: listingsFailed.title,
+    failedMessage: listingsFailed.message,
   });
 
   return {
@@ -42,8 +40,6 @@ export function useModelViewSelfEmployedProfessionalsContainer() {
     setIsOpenDetailsItemProfessional: listing.setIsOpenDetails,
     itemDetailsItemProfessional: listing.details,
     setItemDetailsItemProfessional: listing.setDetails,
-    getItemProfessionals: listing.load,
     goBack: listing.goBack,
-    COLOR,
   };
 }

@@ -1,25 +1,20 @@
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { lookUpPostalCode, sendProfessional } from '@/api/endpoints';
 import type { CategoryRecord } from '@/api/types';
-import { lookupPostalCode } from '@/platform/postalCode';
-import { toCategoryChoices } from '@/ui/listing/categories';
+import { PROFESSIONALS } from '@/screens/listing/areas';
+import { toCategoryChoices } from '@/screens/listing/categories';
+import { SHARED_REGISTRATION_VALUES } from '@/screens/listing/photoRegistration';
 import {
   type CategoryRegistrationConfig,
+  SHARED_REGISTRATION_MASKS,
   useCategoryRegistration,
-} from '@/ui/listing/useCategoryRegistration';
+} from '@/screens/listing/useCategoryRegistration';
 import { PREVIEW_IMAGE_ROUTE } from '@/ui/PreviewImage';
-import {
-  addressFromPostalCode,
-  professionalFields,
-  REGISTER_PROFESSIONAL_ENDPOINT,
-} from './professionalRegistration';
-import type { SelfEmployedProfessionalsStackParamList } from './StackSelfEmployedProfessionals';
-
-export const MAX_LENGTH_TEXT_AREA = 1000;
-export const NAME_ERROR = 'Preencha o campo Nome';
-export const DESCRIPTION_ERROR = 'Preencha o campo descrição';
+import type { FormOptions } from '../shared/useForm';
+import { type ProfessionalValues, professionalFields } from './professionalRegistration';
+import type { SelfEmployedProfessionalsStackParamList } from './routes';
 
 type Navigation = NativeStackNavigationProp<
   SelfEmployedProfessionalsStackParamList,
@@ -30,12 +25,22 @@ type Route = RouteProp<SelfEmployedProfessionalsStackParamList, 'SelfEmployedPro
 const NO_CATEGORIES: readonly CategoryRecord[] = [];
 
 const CONFIG: CategoryRegistrationConfig = {
-  endpoint: REGISTER_PROFESSIONAL_ENDPOINT,
-  titleError: NAME_ERROR,
-  descriptionError: DESCRIPTION_ERROR,
+  post: sendProfessional,
+  titleError: PROFESSIONALS.registration.titleError,
+  descriptionError: PROFESSIONALS.registration.descriptionError,
   choiceClearsError: true,
-  listRoute: 'SelfEmployedProfessionals',
+  listRoute: PROFESSIONALS.registration.listRoute,
 };
+
+const INITIAL: ProfessionalValues = {
+  ...SHARED_REGISTRATION_VALUES,
+  cep: '',
+  address: '',
+  number: '',
+  neighborhood: '',
+};
+const OPTIONS: FormOptions<ProfessionalValues> = { masks: SHARED_REGISTRATION_MASKS };
+const ADDRESS = ['cep', 'address', 'number', 'neighborhood'] as const;
 
 /**
  * The professional's form: the category it was handed, the shared registration fields and
@@ -48,26 +53,15 @@ export function useModelViewSelfEmployedProfessionalsRegister() {
   const dataSelect: readonly CategoryRecord[] = Array.isArray(params) ? params : NO_CATEGORIES;
   const choices = useMemo(() => toCategoryChoices(dataSelect), [dataSelect]);
 
-  const { values, sendFields, clearFields, isMounted, ...form } = useCategoryRegistration(CONFIG);
-
-  const [cep, setCep] = useState('');
+  const registration = useCategoryRegistration(CONFIG, INITIAL, OPTIONS);
+  const { form, clearFields } = registration;
+  const { values, isMounted, setValue, resetValues } = form;
   const [loadingCEP, setLoadingCEP] = useState(false);
-  const [address, setAddress] = useState('');
-  const [number, setNumber] = useState('');
-  const [neighborhood, setNeighborhood] = useState('');
-
-  const cepRef = useRef<TextInput>(null);
-  const addressRef = useRef<TextInput>(null);
-  const numberRef = useRef<TextInput>(null);
-  const neighborhoodRef = useRef<TextInput>(null);
 
   const cleanfields = useCallback(() => {
     clearFields();
-    setCep('');
-    setAddress('');
-    setNumber('');
-    setNeighborhood('');
-  }, [clearFields]);
+    resetValues(ADDRESS);
+  }, [clearFields, resetValues]);
 
   // The photo preview is a screen over the form, opened from its photo: coming back from it is
   // no new visit, and emptying the form then would throw away the photo just looked at.
@@ -91,14 +85,14 @@ export function useModelViewSelfEmployedProfessionalsRegister() {
   // Counted, so that a second lookup started meanwhile keeps the fields read-only until it ends too.
   const lookups = useRef(0);
   const getCep = async () => {
-    if (cep.trim() === '') return;
+    if (values.cep.trim() === '') return;
     lookups.current += 1;
     setLoadingCEP(true);
     try {
-      const fill = addressFromPostalCode(await lookupPostalCode(cep));
+      const fill = await lookUpPostalCode(values.cep);
       if (fill && isMounted()) {
-        setAddress(fill.address);
-        setNeighborhood(fill.neighborhood);
+        setValue('address', fill.address);
+        setValue('neighborhood', fill.neighborhood);
       }
     } catch {
       // The postal code only helps: without an answer the user types the address.
@@ -108,34 +102,7 @@ export function useModelViewSelfEmployedProfessionalsRegister() {
     }
   };
 
-  const sendProfissional = () =>
-    sendFields(() => professionalFields({ ...values, name: values.title, address, number, neighborhood }));
+  const sendProfissional = () => registration.sendFields(professionalFields);
 
-  return {
-    ...form,
-    dataSelect,
-    choices,
-    name: form.title,
-    setName: form.setTitle,
-    nameError: form.titleError,
-    cep,
-    setCep,
-    loadingCEP,
-    getCep,
-    address,
-    setAddress,
-    number,
-    setNumber,
-    neighborhood,
-    setNeighborhood,
-    loadingendProfissional: form.sendLoading,
-    nameRef: form.titleRef,
-    cepRef,
-    addressRef,
-    numberRef,
-    neighborhoodRef,
-    cleanfields,
-    sendProfissional,
-    send: sendProfissional,
-  };
+  return { ...registration, choices, loadingCEP, getCep, sendProfissional };
 }

@@ -1,14 +1,9 @@
-import { PartnerList } from '../shared-listings/PartnerList';
+import { REAL_ESTATE } from '@/screens/listing/areas';
+import { PartnerList } from '@/screens/listing/PartnerList';
 import { useModelViewImobiliaria } from './useModelViewImobiliaria';
 
 /** The agencies' tab: a picture card per agency, each opening the agency's site. */
 export function Imobiliaria() {
   const { load, imobiliaria } = useModelViewImobiliaria();
-  return (
-    <PartnerList
-      load={load}
-      list={imobiliaria}
-      emptyText="Não foi encontrado nenhuma imobiliária disponível."
-    />
-  );
+  return <PartnerList load={load} list={imobiliaria} emptyText={REAL_ESTATE.partners.emptyText} />;
 }

@@ -1,18 +1,9 @@
-import { ListingTabs, type ListingTabsConfig } from '../shared-listings/ListingTabs';
+import { REAL_ESTATE } from '@/screens/listing/areas';
+import { ListingTabs } from '@/screens/listing/ListingTabs';
 import { Alugar } from './Alugar';
 import { Imobiliaria } from './Imobiliaria';
 
-const CONFIG: ListingTabsConfig = {
-  title: 'Imóveis',
-  listings: [
-    { name: 'Vender', refTab: 'vender' },
-    { name: 'Alugar', refTab: 'alugar' },
-  ],
-  Listing: Alugar,
-  partners: { name: 'Imobiliária', Screen: Imobiliaria },
-};
-
 /** Properties for sale and for rent, and the town's agencies, under one header. */
 export function Imoveis() {
-  return <ListingTabs config={CONFIG} />;
+  return <ListingTabs area={REAL_ESTATE} Listing={Alugar} Partners={Imobiliaria} />;
 }

@@ -1,12 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PreviewImage, type PreviewImageParamList } from '@/ui/PreviewImage';
+import { PreviewImage } from '@/ui/PreviewImage';
 import { Imoveis } from './Imoveis';
 import { RegisterImoveis } from './RegisterImoveis';
-
-export type ImoveisStackParamList = {
-  Imovel: undefined;
-  RegisterImoveis: undefined;
-} & PreviewImageParamList;
+import type { ImoveisStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<ImoveisStackParamList>();
 

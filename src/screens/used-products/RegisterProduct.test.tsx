@@ -17,7 +17,8 @@ import {
   type,
   value,
 } from '../../../test/registrationForm';
-import { StackUsedProduct, type UsedProductStackParamList } from './StackUsedProduct';
+import type { UsedProductStackParamList } from './routes';
+import { StackUsedProduct } from './StackUsedProduct';
 
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),

@@ -1,16 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { CategoryChoice, Id } from '@/api/types';
-import { PreviewImage, type PreviewImageParamList } from '@/ui/PreviewImage';
+import { PreviewImage } from '@/ui/PreviewImage';
 import { RegisterProduct } from './RegisterProduct';
+import type { UsedProductStackParamList } from './routes';
 import { UsedProduct } from './UsedProduct';
 import { UserProductContainer } from './UserProductContainer';
-
-export type UsedProductStackParamList = {
-  UsedProduct: undefined;
-  UserProductContainer: { title: string; id: Id };
-  /** The category choices themselves are the parameters. */
-  RegisterProduct: readonly CategoryChoice[];
-} & PreviewImageParamList;
 
 const Stack = createNativeStackNavigator<UsedProductStackParamList>();
 

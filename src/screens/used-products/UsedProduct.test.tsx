@@ -2,7 +2,8 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeBackend, json, offline, status } from '../../../test/fakeBackend';
 import { mockAlerts, renderStack, settle } from '../../../test/listingScreens';
-import { StackUsedProduct, type UsedProductStackParamList } from './StackUsedProduct';
+import type { UsedProductStackParamList } from './routes';
+import { StackUsedProduct } from './StackUsedProduct';
 
 const CATEGORIES = [
   { id_categoria: '4', nome: 'Eletrônicos', total: '3' },

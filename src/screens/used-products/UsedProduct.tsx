@@ -1,6 +1,7 @@
-import { CategoriesScreen } from '@/ui/listing/CategoriesScreen';
-import { CategoryCard } from '@/ui/listing/CategoryCard';
-import { countText, isPositiveCount, type ListedCategory } from '@/ui/listing/categories';
+import { USED_PRODUCTS } from '@/screens/listing/areas';
+import { CategoriesScreen } from '@/screens/listing/CategoriesScreen';
+import { CategoryCard } from '@/screens/listing/CategoryCard';
+import { countText, isPositiveCount, type ListedCategory } from '@/screens/listing/categories';
 import { useModelViewUsedProduct } from './useModelViewUsedProduct';
 
 /** The categories of used products, with how many products each holds. */
@@ -17,14 +18,14 @@ export function UsedProduct() {
 
   return (
     <CategoriesScreen
-      title="Produtos Usados"
+      title={USED_PRODUCTS.title}
       categories={listProducts}
       loading={loadingGetProducts}
       search={inputSearchProducts}
       setSearch={setInputSearchProducts}
       goBack={goBack}
       onAdd={nextPage}
-      nameIcon="device-mobile"
+      nameIcon={USED_PRODUCTS.nameIcon}
       renderCategory={(item) => <CardUsedProduct item={item} total={item.total} onOpen={openCategory} />}
     />
   );
@@ -42,7 +43,7 @@ function CardUsedProduct({ item, total, onOpen }: CardUsedProductProps) {
   return isPositiveCount(count) ? (
     <CategoryCard
       nome={item.nome}
-      caption="Produtos usados nessa categoria: "
+      caption={USED_PRODUCTS.countCaption}
       count={count}
       onPress={() => onOpen(item)}
     />

@@ -1,12 +1,13 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { IMAGE_BASE } from '@/api/addresses';
-import { settings } from '@/api/settings';
 import type { ListingRecord } from '@/api/types';
+import { settings } from '@/config/settings';
 import { openLink } from '@/ui/openLink';
 import { fakeBackend, json, offline, status } from '../../../test/fakeBackend';
 import { buttonsOf, mockAlerts, openDetails, renderStack, settle } from '../../../test/listingScreens';
-import { StackUsedProduct, type UsedProductStackParamList } from './StackUsedProduct';
+import type { UsedProductStackParamList } from './routes';
+import { StackUsedProduct } from './StackUsedProduct';
 
 jest.mock('@/ui/openLink', () => ({ openLink: jest.fn() }));
 

@@ -1,7 +1,8 @@
 import type { EnrichedListing } from '@/api/types';
-import { CategoryListingsScreen } from '@/ui/listing/CategoryListingsScreen';
-import { LabelledRow } from '@/ui/listing/LabelledRow';
-import { ListingDetails } from '@/ui/listing/ListingDetails';
+import { USED_PRODUCTS } from '@/screens/listing/areas';
+import { CategoryListingsScreen } from '@/screens/listing/CategoryListingsScreen';
+import { ListingDetails } from '@/screens/listing/ListingDetails';
+import { LabelledRow } from '@/ui/LabelledRow';
 import { NAO_INFORMADO, setMaskRunTimeDDDCelular, setMaskRunTimeDDDTelefone } from '@/ui/masks';
 import { PRECO_A_CONSULTAR } from '@/ui/priceText';
 import { textOf } from '@/ui/textOf';
@@ -34,7 +35,7 @@ export function UserProductContainer() {
       setIsOpenDetails={setIsOpenDetailsUserProducts}
       details={itemDetailsUserProducts}
       setDetails={setItemDetailsUserProducts}
-      nameIcon="device-mobile"
+      nameIcon={USED_PRODUCTS.nameIcon}
       renderDetails={(item) => <DetailsUsedProduct item={item} />}
     />
   );

@@ -1,25 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { ParamsRoute } from '@/api/routes';
 import type { CategoryRecord } from '@/api/types';
-import { toCategoryChoices } from '@/ui/listing/categories';
-import { type CategoryListsConfig, useCategoryLists } from '@/ui/listing/useCategoryLists';
+import { USED_PRODUCTS } from '@/screens/listing/areas';
+import { toCategoryChoices } from '@/screens/listing/categories';
+import { useCategoryLists } from '@/screens/listing/useCategoryLists';
 import { useGoBack } from '@/ui/useGoBack';
-import type { UsedProductStackParamList } from './StackUsedProduct';
+import type { UsedProductStackParamList } from './routes';
 
 type Navigation = NativeStackNavigationProp<UsedProductStackParamList, 'UsedProduct'>;
-
-// A failed load says nothing: the lists stay, and the next focus tries again.
-const CATEGORIES: CategoryListsConfig = {
-  listBody: { param: ParamsRoute.usados },
-  allBody: { param: 'TODOS_PRODUTOS' },
-};
 
 /** The categories of used products and every category for the registration, loaded on each focus. */
 export function useModelViewUsedProduct() {
   const navigation = useNavigation<Navigation>();
-  const categories = useCategoryLists(CATEGORIES);
+  const categories = useCategoryLists(USED_PRODUCTS.categories);
   const goBack = useGoBack();
   const listCategoryAllProducts = categories.all;
 
@@ -39,11 +33,9 @@ export function useModelViewUsedProduct() {
 
   return {
     listProducts: categories.list,
-    listCategoryAllProducts,
     loadingGetProducts: categories.loading,
     inputSearchProducts: categories.search,
     setInputSearchProducts: categories.setSearch,
-    getProducts: categories.load,
     nextPage,
     openCategory,
     goBack,

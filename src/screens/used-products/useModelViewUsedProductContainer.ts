@@ -1,32 +1,22 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { toList } from '@/api/answers';
-import { api } from '@/api/api';
-import { ParamsRoute } from '@/api/routes';
-import type { EnrichedListing, ListingRecord } from '@/api/types';
-import { enrichListings } from '@/ui/listing/enrichListing';
-import { useCategoryListings } from '@/ui/listing/useCategoryListings';
-import { COLOR } from '@/ui/theme';
-import type { UsedProductStackParamList } from './StackUsedProduct';
+import { getProducts } from '@/api/endpoints';
+import { USED_PRODUCTS } from '@/screens/listing/areas';
+import { enrichListings } from '@/screens/listing/enrichListing';
+import { useCategoryListings } from '@/screens/listing/useCategoryListings';
+import type { UsedProductStackParamList } from './routes';
 
-export const PRODUCTS_ENDPOINT = 'APIProdutos.php';
-export const PRODUCTS_FAILED_TITLE = 'Atenção';
-export const PRODUCTS_FAILED_MESSAGE = 'Não foi possível recuperar os produtos. Por favor, tente novamente.';
+const { listingsFailed } = USED_PRODUCTS;
 
 /** The used products of one category, loaded on each focus, and the one shown in the sheet. */
 export function useModelViewUsedProductContainer() {
   const { title, id } = useRoute<RouteProp<UsedProductStackParamList, 'UserProductContainer'>>().params;
 
-  const fetch = useCallback(async (): Promise<EnrichedListing[]> => {
-    const answer = await api.post(PRODUCTS_ENDPOINT, { param: ParamsRoute.Produtos, aux: id, id });
-    // The backend answers false once a category holds nothing: its last product is gone.
-    const records = answer === null ? [] : toList<ListingRecord>(answer);
-    return enrichListings(records);
-  }, [id]);
+  const fetch = useCallback(async () => enrichListings(await getProducts(id)), [id]);
   const listing = useCategoryListings({
     fetch,
-    failedTitle: PRODUCTS_FAILED_TITLE,
-    failedMessage: PRODUCTS_FAILED_MESSAGE,
+    failedTitle: listingsFailed.title,
+    failedMessage: listingsFailed.message,
   });
 
   return {
@@ -39,8 +29,6 @@ export function useModelViewUsedProductContainer() {
     setIsOpenDetailsUserProducts: listing.setIsOpenDetails,
     itemDetailsUserProducts: listing.details,
     setItemDetailsUserProducts: listing.setDetails,
-    getUserProductItem: listing.load,
     goBack: listing.goBack,
-    COLOR,
   };
 }

@@ -1,14 +1,9 @@
-import { PartnerList } from '../shared-listings/PartnerList';
+import { VEHICLES } from '@/screens/listing/areas';
+import { PartnerList } from '@/screens/listing/PartnerList';
 import { useModelViewEstacionamento } from './useModelViewEstacionamento';
 
 /** The parking lots' tab: a picture card per parking lot, each opening its site. */
 export function Estacionamento() {
   const { load, estacionamento } = useModelViewEstacionamento();
-  return (
-    <PartnerList
-      load={load}
-      list={estacionamento}
-      emptyText="Não foi encontrado nenhum estacionamento disponível."
-    />
-  );
+  return <PartnerList load={load} list={estacionamento} emptyText={VEHICLES.partners.emptyText} />;
 }

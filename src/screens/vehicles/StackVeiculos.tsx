@@ -1,12 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PreviewImage, type PreviewImageParamList } from '@/ui/PreviewImage';
+import { PreviewImage } from '@/ui/PreviewImage';
 import { RegisterVeiculos } from './RegisterVeiculos';
+import type { VeiculosStackParamList } from './routes';
 import { Veiculos } from './Veiculos';
-
-export type VeiculosStackParamList = {
-  Veiculo: undefined;
-  RegisterVeiculos: undefined;
-} & PreviewImageParamList;
 
 const Stack = createNativeStackNavigator<VeiculosStackParamList>();
 

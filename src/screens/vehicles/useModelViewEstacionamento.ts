@@ -1,17 +1,8 @@
-import { ParamsRoute } from '@/api/routes';
-import { type PartnerListConfig, usePartnerList } from '../shared-listings/usePartnerList';
-
-export const ESTACIONAMENTO_FAILED_MESSAGE =
-  'Não foi possível recuperar os estacionamentos, por favor tente novamente.';
-
-const CONFIG: PartnerListConfig = {
-  param: ParamsRoute.veiculos,
-  failureMessage: ESTACIONAMENTO_FAILED_MESSAGE,
-  loadOn: 'mount',
-};
+import { VEHICLES } from '@/screens/listing/areas';
+import { usePartnerList } from '@/screens/listing/usePartnerList';
 
 /** The town's parking lots, asked for once, when the vehicle screen creates its tabs. */
 export function useModelViewEstacionamento() {
-  const { load, list, getData } = usePartnerList(CONFIG);
-  return { load, estacionamento: list, getDataEstacionamento: getData };
+  const { load, list } = usePartnerList(VEHICLES.partners);
+  return { load, estacionamento: list };
 }

@@ -1,0 +1,25 @@
+import { holdBadAnswer } from '@/api/answers';
+import { getConfig, getCutucadas, getHome, getSponsors } from '@/api/endpoints';
+import type { FeedLists } from './assembleFeed';
+
+async function configOrNothing(): Promise<FeedLists['config']> {
+  try {
+    return await getConfig();
+  } catch (error) {
+    // The fixed-banner count has a default; a missing configuration never fails the feed.
+    console.log(`E: ${error}`);
+    return undefined;
+  }
+}
+
+/**
+ * The four answers of one feed load, asked for strictly one after the other. A failed request
+ * ends the load at once; a list answer that cannot be read fails it only once all four are in.
+ */
+export async function fetchFeed(): Promise<FeedLists> {
+  const home = await holdBadAnswer(getHome());
+  const sponsors = await holdBadAnswer(getSponsors());
+  const cutucadas = await holdBadAnswer(getCutucadas());
+  const config = await configOrNothing();
+  return { home: home(), sponsors: sponsors(), cutucadas: cutucadas(), config };
+}

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ContactButtons } from '@/ui/ContactButtons';
+import type { ContactActions } from '@/ui/links';
+import { Typography } from '@/ui/Typography';
+import { space } from '@/ui/theme';
+import { ListingPhoto } from './ListingPhoto';
+
+export type ListingDetailsProps = ContactActions & {
+  titulo?: unknown;
+  imagem?: unknown;
+  /** The area's labelled rows, between the picture and the contact buttons. */
+  children?: ReactNode;
+};
+
+/** The body of a listing's details sheet: title, picture, the area's rows, contact buttons. */
+export function ListingDetails({ titulo, imagem, wppAction, telefoneAction, children }: ListingDetailsProps) {
+  const title = typeof titulo === 'string' || typeof titulo === 'number' ? String(titulo) : '';
+  return (
+    <View style={styles.details}>
+      <Typography label={title} text_size="20" text_Family="BOLD" role="heading" />
+      <ListingPhoto imagem={imagem} alt={title} />
+      <View style={styles.rows}>{children}</View>
+      <ContactButtons wppAction={wppAction} telefoneAction={telefoneAction} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  details: { gap: space(16) },
+  rows: { gap: space(16) },
+});

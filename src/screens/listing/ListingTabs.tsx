@@ -1,0 +1,73 @@
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
+import type { ComponentType } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { Header } from '@/ui/Header';
+import { COLOR, FONT_FAMILY } from '@/ui/theme';
+import type { TabArea } from './areas';
+import type { ListingTabProps } from './ListingTab';
+import { useModelViewListingTabs } from './useModelViewListingTabs';
+
+export type ListingTabsProps = {
+  area: Pick<TabArea<string>, 'title' | 'listings' | 'partnersTab'>;
+  /** The area's listing screen, drawn by both listing tabs. */
+  Listing: ComponentType<ListingTabProps>;
+  /** The third tab, which does not search. */
+  Partners: ComponentType;
+};
+
+const Tab = createMaterialTopTabNavigator();
+
+// The pager spans the window. Known before the first layout, every tab is drawn at once and
+// none is dropped while another is shown, so each keeps its list and its open sheet.
+const INITIAL_LAYOUT = { width: Dimensions.get('window').width };
+
+const LABEL = { fontFamily: FONT_FAMILY.BOLD } as const;
+
+const TAB_OPTIONS: MaterialTopTabNavigationOptions = {
+  tabBarStyle: { backgroundColor: COLOR.WHITE },
+  tabBarActiveTintColor: COLOR.BLUE_DARK,
+  tabBarInactiveTintColor: COLOR.GREY_DARK,
+  tabBarIndicatorStyle: { backgroundColor: COLOR.YELLOW, height: 3 },
+  tabBarLabelStyle: LABEL,
+};
+
+/** An area's screen: the header with the search, then the two listing tabs and the partners. */
+export function ListingTabs({ area, Listing, Partners }: ListingTabsProps) {
+  const { inputPesquisa, setInputPesquisa, goBack } = useModelViewListingTabs();
+  const { title, listings, partnersTab } = area;
+  return (
+    <View style={styles.screen}>
+      <Header
+        title={title}
+        isMenu={false}
+        fnGoBack={goBack}
+        isSearch
+        valueInput={inputPesquisa}
+        setValueInput={setInputPesquisa}
+      />
+      <Tab.Navigator screenOptions={TAB_OPTIONS} initialLayout={INITIAL_LAYOUT}>
+        {listings.map(({ name, refTab }) => (
+          <Tab.Screen key={name} name={name}>
+            {() => <Listing refTab={refTab} inputPesquisa={inputPesquisa} />}
+          </Tab.Screen>
+        ))}
+        <Tab.Screen
+          name={partnersTab.name}
+          component={Partners}
+          options={
+            partnersTab.labelSize === undefined
+              ? undefined
+              : { tabBarLabelStyle: [LABEL, { fontSize: partnersTab.labelSize }] }
+          }
+        />
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.GREY_LIGHT },
+});

@@ -1,0 +1,47 @@
+import { useCallback, useState } from 'react';
+import { alert } from '@/ui/alert';
+import { useGoBack } from '@/ui/useGoBack';
+import { useLoad } from '../shared/useLoad';
+
+export type CategoryListingsConfig<T> = {
+  /** The listings of the category, ready for the list; kept stable while the category is the same. */
+  fetch: () => Promise<T[]>;
+  failedTitle: string;
+  failedMessage: string;
+};
+
+/**
+ * The listings of one category, loaded on each focus (a failure alerts and keeps the list), the
+ * header's search text, and the listing shown in the details sheet.
+ */
+export function useCategoryListings<T>({ fetch, failedTitle, failedMessage }: CategoryListingsConfig<T>) {
+  const [list, setList] = useState<T[]>([]);
+  const [search, setSearch] = useState('');
+  const [isOpenDetails, setIsOpenDetails] = useState(false);
+  const [details, setDetails] = useState<T | null>(null);
+
+  const onFailed = useCallback(() => alert(failedTitle, failedMessage), [failedTitle, failedMessage]);
+  const { loading, load } = useLoad({
+    fetch,
+    onLoaded: setList,
+    onFailed,
+    loadingAtStart: true,
+    on: 'focus',
+  });
+  const goBack = useGoBack();
+
+  return {
+    list,
+    loading,
+    load,
+    search,
+    setSearch,
+    isOpenDetails,
+    setIsOpenDetails,
+    details,
+    setDetails,
+    goBack,
+  };
+}
+
+export type CategoryListingsModel<T> = ReturnType<typeof useCategoryListings<T>>;

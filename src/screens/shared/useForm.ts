@@ -1,0 +1,209 @@
+import { createRef, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import { alert } from '@/ui/alert';
+
+/** A field the form moves the keyboard focus to. */
+export type FieldRef = RefObject<TextInput | null>;
+
+/** Rewrites what was typed before it is kept (a phone, date or money mask). */
+export type FieldMask = (text: string) => string;
+
+/** Moves the keyboard focus to a field, when the field is there. */
+export function focusField(field: FieldRef | undefined): void {
+  field?.current?.focus();
+}
+
+export type FormOptions<V> = {
+  masks?: Partial<Record<keyof V, FieldMask>>;
+  /** Whether typing in a field takes its error away; otherwise errors stay until the next check. */
+  typingClearsError?: boolean;
+};
+
+/** One "Enviar": the request, and what the form does and says after it. */
+export type FormSend = {
+  /** The request; it rejects when the form's values were not taken. */
+  post: () => Promise<unknown>;
+  /** Runs once the request has gone through, just before the success alert. */
+  onSent?: () => void;
+  /** With `onOk` the alert's only way out is "Ok", which runs it; without, the plain alert. */
+  success: { title: string; message: string; onOk?: () => void };
+  failure: { title: string; message: string };
+};
+
+type Name<V> = keyof V & string;
+
+const NO_OPTIONS = {};
+const NO_MASKS = {};
+
+/**
+ * The state of a form: its values, an error text per field (and per check that marks no field of
+ * its own, such as the contact hint), a keyboard-focus handle per field, and one "Enviar" at a
+ * time. `initial` and `options` are constants of the form's module, so that the operations keep
+ * their identity from render to render.
+ */
+export function useForm<V extends Record<string, unknown>>(initial: V, options: FormOptions<V> = NO_OPTIONS) {
+  const { masks = NO_MASKS, typingClearsError = false } = options;
+  const [values, setValues] = useState<V>(initial);
+  const [errors, setErrors] = useState<Readonly<Record<string, string>>>({});
+  const [refs] = useState(
+    () =>
+      Object.fromEntries(Object.keys(initial).map((name) => [name, createRef<TextInput>()])) as Record<
+        Name<V>,
+        FieldRef
+      >,
+  );
+
+  /** Keeps `value` as it is: no mask, the error untouched. */
+  const setValue = useCallback(<K extends Name<V>>(name: K, value: V[K]) => {
+    setValues((held) => ({ ...held, [name]: value }));
+  }, []);
+
+  const setError = useCallback((name: string, message: string) => {
+    setErrors((held) => ((held[name] ?? '') === message ? held : { ...held, [name]: message }));
+  }, []);
+
+  const errorOf = (name: string) => errors[name] ?? '';
+
+  /** What typing in a text field does: its mask, if it has one, and (for some forms) its error goes. */
+  const change = useCallback(
+    (name: Name<V>, text: string) => {
+      const mask = (masks as Partial<Record<string, FieldMask>>)[name];
+      setValue(name, (mask ? mask(text) : text) as V[Name<V>]);
+      if (typingClearsError) setError(name, '');
+    },
+    [masks, typingClearsError, setValue, setError],
+  );
+
+  const focus = useCallback((name: Name<V>) => focusField(refs[name]), [refs]);
+
+  /** Shows `message` under the field and moves the keyboard focus there. */
+  const fail = useCallback(
+    (name: Name<V>, message: string) => {
+      setError(name, message);
+      focus(name);
+    },
+    [setError, focus],
+  );
+
+  /** The errors of `names` cleared; all of them without. */
+  const clearErrors = useCallback((names?: readonly string[]) => {
+    setErrors((held) => (names ? { ...held, ...Object.fromEntries(names.map((n) => [n, ''])) } : {}));
+  }, []);
+
+  /** The values of `names` back to where the form started; all of them without. Errors stay. */
+  const resetValues = useCallback(
+    (names?: readonly Name<V>[]) => {
+      setValues((held) =>
+        names ? { ...held, ...Object.fromEntries(names.map((n) => [n, initial[n]])) } : initial,
+      );
+    },
+    [initial],
+  );
+
+  /** Every value and every error back to where the form started. */
+  const reset = useCallback(() => {
+    setValues(initial);
+    setErrors({});
+  }, [initial]);
+
+  const textProps = (name: Name<V>) => ({
+    value: values[name] as string,
+    onChangeText: (text: string) => change(name, text),
+    isError: errorOf(name) !== '',
+    labelError: errorOf(name),
+  });
+
+  /** What an `Input` needs; with `next`, its submit key moves the focus on to that field. */
+  const input = (name: Name<V>, next?: Name<V>) => ({
+    ...textProps(name),
+    inputRef: refs[name],
+    ...(next
+      ? {
+          returnKeyType: 'next' as const,
+          submitBehavior: 'submit' as const,
+          onSubmitEditing: () => focus(next),
+        }
+      : {}),
+  });
+
+  /** What a `TextArea` needs. */
+  const textArea = (name: Name<V>) => ({ ...textProps(name), textAreaRef: refs[name] });
+
+  // "Enviar": the busy flag reaches the button only on the next render, so a second press in
+  // between must already find the send running; once the screen is gone nothing is set or shown.
+  const [sending, setSending] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const isMounted = useCallback(() => mounted.current, []);
+
+  /**
+   * Runs `task` unless a send is running; `sending` is set for as long as it runs. The form's
+   * checks come as `isInvalid`: they run at once, and when they fail the form is free again.
+   */
+  const submit = useCallback(async (task: () => Promise<void>, isInvalid?: () => boolean) => {
+    if (running.current) return;
+    running.current = true;
+    setSending(true);
+    if (isInvalid?.()) {
+      running.current = false;
+      setSending(false);
+      return;
+    }
+    try {
+      await task();
+    } finally {
+      running.current = false;
+      if (mounted.current) setSending(false);
+    }
+  }, []);
+
+  /** One request: the success alert once it is taken, on any failure an alert and the form as it was. */
+  const send = useCallback(
+    ({ post, onSent, success, failure }: FormSend, isInvalid?: () => boolean) =>
+      submit(async () => {
+        try {
+          await post();
+          if (!mounted.current) return;
+          onSent?.();
+          if (success.onOk) {
+            alert(success.title, success.message, [{ text: 'Ok', onPress: success.onOk }], {
+              cancelable: false,
+            });
+          } else {
+            alert(success.title, success.message);
+          }
+        } catch {
+          if (mounted.current) alert(failure.title, failure.message);
+        }
+      }, isInvalid),
+    [submit],
+  );
+
+  return {
+    values,
+    errors,
+    errorOf,
+    refs,
+    setValue,
+    setError,
+    change,
+    focus,
+    fail,
+    clearErrors,
+    resetValues,
+    reset,
+    input,
+    textArea,
+    sending,
+    send,
+    isMounted,
+  };
+}
+
+export type FormModel<V extends Record<string, unknown>> = ReturnType<typeof useForm<V>>;

@@ -1,0 +1,77 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+/** When a screen loads by itself: on every focus, once when it is created, or only when asked. */
+export type LoadTrigger = 'focus' | 'mount' | 'none';
+
+export type LoadConfig<T> = {
+  /** The request and whatever reading of its answer may fail; kept stable between renders. */
+  fetch: () => Promise<T>;
+  /** Takes what was fetched, only while the screen lives. */
+  onLoaded: (value: T) => void;
+  /** What a failure does, only while the screen lives; without it a failure says nothing. */
+  onFailed?: () => void;
+  /** Whether the screen starts in its loading state, before its first load. */
+  loadingAtStart: boolean;
+  on: LoadTrigger;
+  /**
+   * Whether a load shows the loading state again; false keeps what is shown on screen until the
+   * answer replaces it (only the loading state the screen started in is then ever shown).
+   */
+  showsLoading?: boolean;
+};
+
+/**
+ * The one load rule of the list screens. A load's answer replaces what the screen shows, so that
+ * of two overlapping loads the one answered last wins; a failure keeps what is shown; and once
+ * the screen is gone, nothing is set and nothing is said.
+ */
+export function useLoad<T>({
+  fetch,
+  onLoaded,
+  onFailed,
+  loadingAtStart,
+  on,
+  showsLoading = true,
+}: LoadConfig<T>) {
+  const [loading, setLoading] = useState(loadingAtStart);
+  const handlers = useRef({ onLoaded, onFailed });
+  handlers.current = { onLoaded, onFailed };
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** One load; `withLoading` false keeps the list on screen while it runs. */
+  const load = useCallback(
+    async (withLoading: boolean = showsLoading) => {
+      if (withLoading) setLoading(true);
+      try {
+        const value = await fetch();
+        if (mounted.current) handlers.current.onLoaded(value);
+      } catch {
+        if (mounted.current) handlers.current.onFailed?.();
+      } finally {
+        if (mounted.current) setLoading(false);
+      }
+    },
+    [fetch, showsLoading],
+  );
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a screen that loads once does so when it is created
+  useEffect(() => {
+    if (on === 'mount') load();
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (on === 'focus') load();
+    }, [load, on]),
+  );
+
+  return { loading, load };
+}

@@ -1,0 +1,5 @@
+/** A picked photo as a form keeps it and sends it, as the file part `imagem`. */
+export type PhotoRecord = { uri: string; type: string; name: string };
+
+/** What the picker returns for one picture, as far as the record needs it. */
+export type PickedPicture = { uri: string; mimeType?: string | null };

@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, type TextInputProps } from 'react-native';
-import type { CategoryChoice } from '@/api/types';
 import { FormField, fieldStyles } from './FormField';
 import { COLOR } from './theme';
 
 /** A choice of a select: `label` is shown, `value` is what the backend gets. */
-export type SelectOption = CategoryChoice;
+export type SelectOption = { label: string; value: string | number };
 
 export type SelectProps = {
   label?: string;

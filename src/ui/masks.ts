@@ -83,9 +83,21 @@ export function setMaskData<T extends string | Absent>(text: T): Kept<T> {
   });
 }
 
-/** A stored phone for display, whatever form it was stored in. */
-export function formatPhone(value: unknown, kind: 'telefone' | 'celular'): string {
-  const masked =
-    kind === 'celular' ? setMaskRunTimeDDDCelular(textOf(value)) : setMaskRunTimeDDDTelefone(textOf(value));
-  return masked === '' ? NAO_INFORMADO : masked;
+export type PhoneKind = 'telefone' | 'celular';
+
+/** A stored phone under its mask, whatever form it was stored in; '' when it holds no digit. */
+export function maskedPhone(value: unknown, kind: PhoneKind): string {
+  return kind === 'celular'
+    ? setMaskRunTimeDDDCelular(textOf(value))
+    : setMaskRunTimeDDDTelefone(textOf(value));
+}
+
+/** A stored phone for display: "Não informado" when it holds no digit. */
+export function formatPhone(value: unknown, kind: PhoneKind): string {
+  return maskedPhone(value, kind) || NAO_INFORMADO;
+}
+
+/** A backend field's text for display: "Não informado" when it has none. */
+export function orNaoInformado(value: unknown): string {
+  return textOf(value) || NAO_INFORMADO;
 }

@@ -2,15 +2,11 @@ import type { Ref } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { BottomSheetCustom, type BottomSheetCustomHandle } from '@/ui/BottomSheetCustom';
 import { ButtomCustom } from '@/ui/ButtomCustom';
-import { formatPhone, NAO_INFORMADO } from '@/ui/masks';
 import { openLink } from '@/ui/openLink';
 import { Typography } from '@/ui/Typography';
 import { COLOR, space } from '@/ui/theme';
-import {
-  type CutucadaDetails,
-  type CutucadaKey,
-  useModelViewDetalhesCutucada,
-} from './useModelViewDetalhesCutucada';
+import { type CutucadaDetails, cutucadaRows } from './cutucadaDetails';
+import { type CutucadaKey, useModelViewDetalhesCutucada } from './useModelViewDetalhesCutucada';
 
 export type DetalhesCutucadaProps = {
   openModalCutucada: boolean;
@@ -22,11 +18,6 @@ export type DetalhesCutucadaProps = {
 };
 
 const SNAP_POINTS = ['70%'];
-
-function textOr(value: unknown): string {
-  if (typeof value === 'number') return String(value);
-  return typeof value === 'string' && value !== '' ? value : NAO_INFORMADO;
-}
 
 /** One cutucada in full, fetched again by its id, in a sheet over the feed. */
 export function DetalhesCutucada({
@@ -65,11 +56,9 @@ function Details({ record }: { record: CutucadaDetails }) {
   return (
     <View style={styles.details}>
       <Typography label="Cutucada" text_size="20" text_Family="BOLD" text_color={COLOR.TEXT} role="heading" />
-      <Pair caption="Título" value={textOr(record.titulo)} />
-      <Pair caption="Descrição" value={textOr(record.conteudo)} />
-      <Pair caption="Valor" value={record.valor} />
-      <Pair caption="Celular" value={formatPhone(record.celular, 'celular')} />
-      <Pair caption="Telefone" value={formatPhone(record.telefone, 'telefone')} />
+      {cutucadaRows(record).map(({ caption, value }) => (
+        <Pair key={caption} caption={caption} value={value} />
+      ))}
       {telefoneAction ? (
         <ButtomCustom label="Ligar" colorButtom="LINK" icon="call" onPress={() => openLink(telefoneAction)} />
       ) : null}

@@ -1,7 +1,7 @@
 import { isRecord } from '@/api/answers';
 import type { SponsorRecord } from '@/api/types';
 import { callLink, removeBackslashes, sponsorMessage, whatsAppLink } from '@/ui/links';
-import { NAO_INFORMADO, setMaskRunTimeDDDCelular, setMaskRunTimeDDDTelefone } from '@/ui/masks';
+import { maskedPhone, NAO_INFORMADO, type PhoneKind } from '@/ui/masks';
 import { textOf } from '@/ui/textOf';
 import { type MapLog, mapTarget } from './mapTarget';
 import { videoId } from './videoId';
@@ -60,10 +60,9 @@ export function prepareSponsor(details: unknown, log?: MapLog): SponsorPage {
   };
 }
 
-function masked(value: unknown, mask: (text: string) => string): string {
-  const text = textOf(value);
+function masked(value: unknown, kind: PhoneKind): string {
   // A phone typed without digits ("a combinar") would mask to nothing; its words are shown instead.
-  return mask(text) || text.trim();
+  return maskedPhone(value, kind) || textOf(value).trim();
 }
 
 function appAction(address: string | undefined): EntryAction | undefined {
@@ -75,7 +74,7 @@ function phoneEntry(key: string, caption: string, number: unknown, action?: stri
     key,
     icon: { set: 'FontAwesome', name: 'phone' },
     caption,
-    value: masked(number, setMaskRunTimeDDDTelefone),
+    value: masked(number, 'telefone'),
     action: appAction(action),
   };
 }
@@ -88,7 +87,7 @@ export function contactEntries(page: SponsorPage): SponsorEntry[] {
       key: 'whatsapp',
       icon: { set: 'FontAwesome', name: 'whatsapp' },
       caption: 'Celular',
-      value: masked(page.whatsapp, setMaskRunTimeDDDCelular),
+      value: masked(page.whatsapp, 'celular'),
       action: appAction(page.wppAction),
     });
   }

@@ -1,32 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getCutucada } from '@/api/endpoints';
-import type { CutucadaRecord } from '@/api/types';
 import { useControl } from '@/app/ControlProvider';
 import { alert } from '@/ui/alert';
-import { callLink, interestMessage, whatsAppLink } from '@/ui/links';
-import { priceText } from '@/ui/priceText';
+import { type CutucadaDetails, prepareCutucada } from './cutucadaDetails';
 
 export const DETAILS_FAILED_TITLE = 'Atenção';
 export const DETAILS_FAILED_MESSAGE = 'Não foi possível visualizar essa cutucada.';
 
 /** What opened the sheet; only its `id` is read. */
 export type CutucadaKey = Readonly<Record<string, unknown>>;
-
-/** A cutucada as the sheet shows it. */
-export type CutucadaDetails = Omit<CutucadaRecord, 'valor'> & {
-  valor: string;
-  telefoneAction?: string;
-  wppAction?: string;
-};
-
-function prepare(record: CutucadaRecord): CutucadaDetails {
-  return {
-    ...record,
-    valor: priceText(record.valor),
-    telefoneAction: callLink(record.telefone),
-    wppAction: whatsAppLink(record.celular, interestMessage(record.titulo)),
-  };
-}
 
 /**
  * One cutucada fetched by id whenever the sheet is given a new one. Only the answer for the
@@ -64,7 +46,7 @@ export function useModelViewDetalhesCutucada(
     getCutucada(data.id)
       .then((cutucada) => {
         if (ticket !== request.current) return;
-        setRecord(prepare(cutucada));
+        setRecord(prepareCutucada(cutucada));
         setLoading(false);
       })
       .catch(() => {

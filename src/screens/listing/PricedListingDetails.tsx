@@ -1,9 +1,7 @@
 import type { EnrichedListing } from '@/api/types';
-import { ListingDetails } from '@/screens/listing/ListingDetails';
 import { LabelledRow } from '@/ui/LabelledRow';
-import { NAO_INFORMADO, setMaskRunTimeDDDCelular, setMaskRunTimeDDDTelefone } from '@/ui/masks';
-import { PRECO_A_CONSULTAR } from '@/ui/priceText';
-import { textOf } from '@/ui/textOf';
+import { listingRows } from './detailRows';
+import { ListingDetails } from './ListingDetails';
 
 const BADGE_WIDTH = 140;
 
@@ -15,11 +13,6 @@ export type PricedListingDetailsProps = {
 
 /** The details sheet of a property or vehicle. */
 export function PricedListingDetails({ item, missingAsBadge }: PricedListingDetailsProps) {
-  const responsavel = textOf(item.responsavel);
-  // The masks stop at ten and eleven digits, so a longer number shows only its first digits.
-  const telefone = setMaskRunTimeDDDTelefone(textOf(item.telefone));
-  const celular = setMaskRunTimeDDDCelular(textOf(item.whatsapp));
-  const missing = (text: string) => missingAsBadge && text === '';
   return (
     <ListingDetails
       titulo={item.titulo}
@@ -27,35 +20,9 @@ export function PricedListingDetails({ item, missingAsBadge }: PricedListingDeta
       wppAction={item.wppAction}
       telefoneAction={item.telefoneAction}
     >
-      <LabelledRow
-        label="Valor"
-        value={item.valor}
-        size="16"
-        badge={item.valor === PRECO_A_CONSULTAR}
-        badgeWidth={BADGE_WIDTH}
-      />
-      <LabelledRow
-        label="Responsável"
-        value={responsavel || NAO_INFORMADO}
-        size="16"
-        badge={missing(responsavel)}
-        badgeWidth={BADGE_WIDTH}
-      />
-      <LabelledRow
-        label="Telefone"
-        value={telefone || NAO_INFORMADO}
-        size="16"
-        badge={missing(telefone)}
-        badgeWidth={BADGE_WIDTH}
-      />
-      <LabelledRow
-        label="Celular"
-        value={celular || NAO_INFORMADO}
-        size="16"
-        badge={missing(celular)}
-        badgeWidth={BADGE_WIDTH}
-      />
-      <LabelledRow label="Descrição" value={textOf(item.descricao)} size="16" />
+      {listingRows(item, missingAsBadge).map((row) => (
+        <LabelledRow key={row.label} {...row} size="16" badgeWidth={BADGE_WIDTH} />
+      ))}
     </ListingDetails>
   );
 }

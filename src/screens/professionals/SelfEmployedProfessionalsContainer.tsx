@@ -1,8 +1,8 @@
 import { PROFESSIONALS } from '@/screens/listing/areas';
 import { CategoryListingsScreen } from '@/screens/listing/CategoryListingsScreen';
+import { professionalRows } from '@/screens/listing/detailRows';
 import { ListingDetails } from '@/screens/listing/ListingDetails';
 import { LabelledRow } from '@/ui/LabelledRow';
-import { professionalRows } from './professionalDetails';
 import {
   type ProfessionalListing,
   useModelViewSelfEmployedProfessionalsContainer,

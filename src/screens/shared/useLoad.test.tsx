@@ -1,0 +1,232 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Alert, Text } from 'react-native';
+import { StackCurriculum } from '@/screens/curriculum/StackCurriculum';
+import { StackCutucadas } from '@/screens/cutucadas/StackCutucadas';
+import { StackSelfEmployedProfessionals } from '@/screens/professionals/StackSelfEmployedProfessionals';
+import { StackImoveis } from '@/screens/real-estate/StackImoveis';
+import { StackUsedProduct } from '@/screens/used-products/StackUsedProduct';
+import { StackVeiculos } from '@/screens/vehicles/StackVeiculos';
+import { fakeBackend, held, json, type Reply, status } from '../../../test/fakeBackend';
+import { renderScreen } from '../../../test/renderScreen';
+import { type LoadConfig, useLoad } from './useLoad';
+
+jest.mock('react-native-youtube-iframe', () => ({ __esModule: true, default: () => null }));
+
+const settle = () => act(async () => {});
+const CATEGORY = [{ id_categoria: '4', nome: 'Eletrônicos', total: '3' }];
+
+type ListScreen = {
+  name: string;
+  Stack: ComponentType;
+  /** The endpoint whose answer is held back. */
+  held: string;
+  /** What the other calls of the area answer meanwhile. */
+  others?: Record<string, Reply>;
+  /** How the test gets to the screen once the area is drawn. */
+  reach?: (navigation: NavigationContainerRefWithCurrent<ParamListBase>) => void;
+  /** The alert a failure raises while the screen lives; null where a failed load says nothing. */
+  failureTitle: string | null;
+};
+
+const LIST_SCREENS: ListScreen[] = [
+  { name: 'the feed', Stack: StackCutucadas, held: 'APIHome.php', failureTitle: 'Atenção' },
+  { name: 'the résumés', Stack: StackCurriculum, held: 'APICurriculos.php', failureTitle: null },
+  {
+    name: 'the used-product categories',
+    Stack: StackUsedProduct,
+    held: 'APICategorias.php',
+    failureTitle: null,
+  },
+  {
+    name: 'the professional categories',
+    Stack: StackSelfEmployedProfessionals,
+    held: 'APICategorias.php',
+    failureTitle: 'Categorias de Profissionais Autônomos',
+  },
+  {
+    name: 'the products of a category',
+    Stack: StackUsedProduct,
+    held: 'APIProdutos.php',
+    others: { 'APICategorias.php': json(CATEGORY) },
+    reach: (navigation) =>
+      navigation.navigate('UserProductContainer', { title: 'Lista de Eletrônicos', id: '4' }),
+    failureTitle: 'Atenção',
+  },
+  {
+    name: 'the professionals of a category',
+    Stack: StackSelfEmployedProfessionals,
+    held: 'APIListagem.php',
+    others: { 'APICategorias.php': json(CATEGORY) },
+    reach: (navigation) =>
+      navigation.navigate('SelfEmployedProfessionalsContainer', { title: 'Eletricista', id: '4' }),
+    failureTitle: 'Atenção!',
+  },
+  { name: 'a real-estate tab', Stack: StackImoveis, held: 'APIImoveis.php', failureTitle: 'Ops' },
+  {
+    name: 'the agencies',
+    Stack: StackImoveis,
+    held: 'APIListagemImobConc.php',
+    others: { 'APIImoveis.php': json([]) },
+    reach: () => fireEvent.press(screen.getByRole('tab', { name: 'Imobiliária' })),
+    failureTitle: 'Ops',
+  },
+  {
+    name: 'a vehicle tab',
+    Stack: StackVeiculos,
+    held: 'APIImoveis.php',
+    others: { 'APIListagemImobConc.php': json([]) },
+    failureTitle: 'Ops',
+  },
+  {
+    name: 'the parking lots',
+    Stack: StackVeiculos,
+    held: 'APIListagemImobConc.php',
+    others: { 'APIImoveis.php': json([]) },
+    failureTitle: 'Ops',
+  },
+];
+
+let alerts: jest.SpyInstance;
+let errors: jest.SpyInstance;
+beforeEach(() => {
+  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  errors = jest.spyOn(console, 'error');
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Draws the area with the screen's answer held, and brings the screen up. */
+async function openHeld({ Stack, held: endpoint, others = {}, reach }: ListScreen) {
+  const answer = held();
+  const backend = fakeBackend({ ...others, [endpoint]: answer.reply });
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const view = renderScreen(
+    <NavigationContainer ref={navigation}>
+      <Stack />
+    </NavigationContainer>,
+    { navigation: false },
+  );
+  await settle();
+  if (reach) {
+    await act(async () => reach(navigation));
+    await settle();
+  }
+  expect(backend.to(endpoint).length).toBeGreaterThan(0);
+  return { answer, view };
+}
+
+describe.each(LIST_SCREENS)('$name', (list) => {
+  it('alerts on a failure while it is shown only where it has an alert', async () => {
+    const { answer } = await openHeld(list);
+    await act(async () => answer.release(status(500)));
+    await settle();
+    if (list.failureTitle === null) expect(alerts).not.toHaveBeenCalled();
+    else expect(alerts.mock.calls.map(([title]) => title)).toEqual([list.failureTitle]);
+  });
+
+  it.each<[string, Reply]>([
+    ['a failure', status(500)],
+    ['an answer', json([])],
+  ])('takes %s that arrives once it is gone without a word', async (_, reply) => {
+    const { answer, view } = await openHeld(list);
+    view.unmount();
+    await act(async () => answer.release(reply));
+    await settle();
+    expect(alerts).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('useLoad', () => {
+  const Stack = createNativeStackNavigator();
+
+  function renderLoad(config: Omit<LoadConfig<string>, 'fetch'>) {
+    const answers: { resolve: (value: string) => void; reject: (error: Error) => void }[] = [];
+    const fetch = () =>
+      new Promise<string>((resolve, reject) => {
+        answers.push({ resolve, reject });
+      });
+    const seen: boolean[] = [];
+    function Probe() {
+      const { loading } = useLoad({ ...config, fetch });
+      seen.push(loading);
+      return <Text>{loading ? 'carregando' : 'pronto'}</Text>;
+    }
+    const view = renderScreen(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Probe" component={Probe} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { navigation: false },
+    );
+    return { answers, seen, view };
+  }
+
+  it('sets nothing and says nothing once the screen is gone', async () => {
+    const onLoaded = jest.fn();
+    const onFailed = jest.fn();
+    const first = renderLoad({ onLoaded, onFailed, loadingAtStart: true, on: 'focus' });
+    await settle();
+    const second = renderLoad({ onLoaded, onFailed, loadingAtStart: true, on: 'mount' });
+    await settle();
+    const renders = first.seen.length + second.seen.length;
+    first.view.unmount();
+    second.view.unmount();
+    await act(async () => {
+      first.answers[0]?.resolve('lista');
+      second.answers[0]?.reject(new Error('offline'));
+    });
+    expect(onLoaded).not.toHaveBeenCalled();
+    expect(onFailed).not.toHaveBeenCalled();
+    expect(first.seen.length + second.seen.length).toBe(renders);
+  });
+
+  it('keeps the answer that arrives last, and what was shown when a load fails', async () => {
+    const shown: string[] = [];
+    const onFailed = jest.fn();
+    let load!: (withLoading?: boolean) => Promise<void>;
+    const answers: { resolve: (value: string) => void; reject: (error: Error) => void }[] = [];
+    function Probe() {
+      const model = useLoad({
+        fetch: () => new Promise<string>((resolve, reject) => answers.push({ resolve, reject })),
+        onLoaded: (value: string) => shown.push(value),
+        onFailed,
+        loadingAtStart: false,
+        on: 'none',
+      });
+      load = model.load;
+      return null;
+    }
+    renderScreen(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Probe" component={Probe} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { navigation: false },
+    );
+    await settle();
+    expect(answers).toHaveLength(0);
+    act(() => {
+      load();
+      load();
+      load();
+    });
+    await act(async () => {
+      answers[1]?.resolve('segunda');
+      answers[0]?.resolve('primeira');
+      answers[2]?.reject(new Error('offline'));
+    });
+    expect(shown).toEqual(['segunda', 'primeira']);
+    expect(onFailed).toHaveBeenCalledTimes(1);
+  });
+});

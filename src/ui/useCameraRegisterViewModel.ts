@@ -6,11 +6,12 @@ import {
   launchImageLibraryAsync,
   requestCameraPermissionsAsync,
 } from 'expo-image-picker';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { alert } from './alert';
 import { photoRecord } from './photoRecord';
 import type { PhotoRecord } from './photoTypes';
 import { PREVIEW_IMAGE_ROUTE, type PreviewImageParamList } from './useCameraPreviewPhoto';
+import { useIsMounted } from './useIsMounted';
 
 export type CameraRegisterModelArgs = {
   /** The form's setter: a new record, or null when the photo is removed. */
@@ -43,13 +44,7 @@ export function useCameraRegisterViewModel({
   const [newPhoto, setNewPhoto] = useState<string | null>(null);
 
   // The picker can outlive the field (the user leaves the form meanwhile): its late answer is dropped.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   useEffect(() => {
     if (!imagePreview) setNewPhoto(null);
@@ -59,17 +54,17 @@ export function useCameraRegisterViewModel({
     async (pick: () => Promise<ImagePickerResult>) => {
       try {
         const result = await pick();
-        if (result.canceled || !mounted.current) return;
+        if (result.canceled || !isMounted()) return;
         const asset = result.assets[0];
         if (!asset?.uri || !asset.base64) throw new PhotoUnavailable();
         const record = photoRecord(asset);
         setNewPhoto(`data:image/png;base64,${asset.base64}`);
         imagePreviewFn(record);
       } catch {
-        if (mounted.current) alert('Ops', 'Não foi possível recuperar a foto. Por favor, tente novamente.');
+        if (isMounted()) alert('Ops', 'Não foi possível recuperar a foto. Por favor, tente novamente.');
       }
     },
-    [imagePreviewFn],
+    [imagePreviewFn, isMounted],
   );
 
   const capturePhoto = useCallback(

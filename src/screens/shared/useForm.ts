@@ -1,6 +1,7 @@
-import { createRef, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { createRef, type RefObject, useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { alert } from '@/ui/alert';
+import { useIsMounted } from '@/ui/useIsMounted';
 
 /** A field the form moves the keyboard focus to. */
 export type FieldRef = RefObject<TextInput | null>;
@@ -133,35 +134,31 @@ export function useForm<V extends Record<string, unknown>>(initial: V, options: 
   // between must already find the send running; once the screen is gone nothing is set or shown.
   const [sending, setSending] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const isMounted = useCallback(() => mounted.current, []);
+  const isMounted = useIsMounted();
 
   /**
    * Runs `task` unless a send is running; `sending` is set for as long as it runs. The form's
    * checks come as `isInvalid`: they run at once, and when they fail the form is free again.
    */
-  const submit = useCallback(async (task: () => Promise<void>, isInvalid?: () => boolean) => {
-    if (running.current) return;
-    running.current = true;
-    setSending(true);
-    if (isInvalid?.()) {
-      running.current = false;
-      setSending(false);
-      return;
-    }
-    try {
-      await task();
-    } finally {
-      running.current = false;
-      if (mounted.current) setSending(false);
-    }
-  }, []);
+  const submit = useCallback(
+    async (task: () => Promise<void>, isInvalid?: () => boolean) => {
+      if (running.current) return;
+      running.current = true;
+      setSending(true);
+      if (isInvalid?.()) {
+        running.current = false;
+        setSending(false);
+        return;
+      }
+      try {
+        await task();
+      } finally {
+        running.current = false;
+        if (isMounted()) setSending(false);
+      }
+    },
+    [isMounted],
+  );
 
   /** One request: the success alert once it is taken, on any failure an alert and the form as it was. */
   const send = useCallback(
@@ -169,7 +166,7 @@ export function useForm<V extends Record<string, unknown>>(initial: V, options: 
       submit(async () => {
         try {
           await post();
-          if (!mounted.current) return;
+          if (!isMounted()) return;
           onSent?.();
           if (success.onOk) {
             alert(success.title, success.message, [{ text: 'Ok', onPress: success.onOk }], {
@@ -179,10 +176,10 @@ export function useForm<V extends Record<string, unknown>>(initial: V, options: 
             alert(success.title, success.message);
           }
         } catch {
-          if (mounted.current) alert(failure.title, failure.message);
+          if (isMounted()) alert(failure.title, failure.message);
         }
       }, isInvalid),
-    [submit],
+    [submit, isMounted],
   );
 
   return {

@@ -145,86 +145,74 @@ describe.each(LIST_SCREENS)('$name', (list) => {
   });
 });
 
+// A bare screen running one load rule: each test sets what it is given.
+type Pending = { resolve: (value: string) => void; reject: (error: Error) => void };
+let probe: { config: Omit<LoadConfig<string>, 'fetch'>; pending: Pending[]; renders: number };
+let probeLoad: (withLoading?: boolean) => Promise<void>;
+
+function fetchHeld() {
+  return new Promise<string>((resolve, reject) => probe.pending.push({ resolve, reject }));
+}
+
+function Probe() {
+  const { loading, load } = useLoad({ ...probe.config, fetch: fetchHeld });
+  probe.renders += 1;
+  probeLoad = load;
+  return <Text>{loading ? 'carregando' : 'pronto'}</Text>;
+}
+
+const ProbeStack = createNativeStackNavigator();
+
+async function renderProbe(config: Omit<LoadConfig<string>, 'fetch'>) {
+  probe = { config, pending: [], renders: 0 };
+  const view = renderScreen(
+    <NavigationContainer>
+      <ProbeStack.Navigator>
+        <ProbeStack.Screen name="Probe" component={Probe} />
+      </ProbeStack.Navigator>
+    </NavigationContainer>,
+    { navigation: false },
+  );
+  await settle();
+  return { view, pending: probe.pending, renders: () => probe.renders };
+}
+
 describe('useLoad', () => {
-  const Stack = createNativeStackNavigator();
-
-  function renderLoad(config: Omit<LoadConfig<string>, 'fetch'>) {
-    const answers: { resolve: (value: string) => void; reject: (error: Error) => void }[] = [];
-    const fetch = () =>
-      new Promise<string>((resolve, reject) => {
-        answers.push({ resolve, reject });
-      });
-    const seen: boolean[] = [];
-    function Probe() {
-      const { loading } = useLoad({ ...config, fetch });
-      seen.push(loading);
-      return <Text>{loading ? 'carregando' : 'pronto'}</Text>;
-    }
-    const view = renderScreen(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Probe" component={Probe} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      { navigation: false },
-    );
-    return { answers, seen, view };
-  }
-
-  it('sets nothing and says nothing once the screen is gone', async () => {
+  it.each<[string, 'focus' | 'mount', (pending: Pending) => void]>([
+    ['an answer', 'focus', (pending) => pending.resolve('lista')],
+    ['a failure', 'mount', (pending) => pending.reject(new Error('offline'))],
+  ])('sets nothing and says nothing of %s that arrives once the screen is gone', async (_, on, settle_) => {
     const onLoaded = jest.fn();
     const onFailed = jest.fn();
-    const first = renderLoad({ onLoaded, onFailed, loadingAtStart: true, on: 'focus' });
-    await settle();
-    const second = renderLoad({ onLoaded, onFailed, loadingAtStart: true, on: 'mount' });
-    await settle();
-    const renders = first.seen.length + second.seen.length;
-    first.view.unmount();
-    second.view.unmount();
-    await act(async () => {
-      first.answers[0]?.resolve('lista');
-      second.answers[0]?.reject(new Error('offline'));
-    });
+    const { view, pending, renders } = await renderProbe({ onLoaded, onFailed, loadingAtStart: true, on });
+    expect(pending).toHaveLength(1);
+    const before = renders();
+    view.unmount();
+    await act(async () => settle_(pending[0]!));
     expect(onLoaded).not.toHaveBeenCalled();
     expect(onFailed).not.toHaveBeenCalled();
-    expect(first.seen.length + second.seen.length).toBe(renders);
+    expect(renders()).toBe(before);
   });
 
   it('keeps the answer that arrives last, and what was shown when a load fails', async () => {
     const shown: string[] = [];
     const onFailed = jest.fn();
-    let load!: (withLoading?: boolean) => Promise<void>;
-    const answers: { resolve: (value: string) => void; reject: (error: Error) => void }[] = [];
-    function Probe() {
-      const model = useLoad({
-        fetch: () => new Promise<string>((resolve, reject) => answers.push({ resolve, reject })),
-        onLoaded: (value: string) => shown.push(value),
-        onFailed,
-        loadingAtStart: false,
-        on: 'none',
-      });
-      load = model.load;
-      return null;
-    }
-    renderScreen(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Probe" component={Probe} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      { navigation: false },
-    );
-    await settle();
-    expect(answers).toHaveLength(0);
+    const { pending } = await renderProbe({
+      onLoaded: (value) => shown.push(value),
+      onFailed,
+      loadingAtStart: false,
+      on: 'none',
+    });
+    expect(pending).toHaveLength(0);
     act(() => {
-      load();
-      load();
-      load();
+      probeLoad();
+      probeLoad();
+      probeLoad();
     });
     await act(async () => {
-      answers[1]?.resolve('segunda');
-      answers[0]?.resolve('primeira');
-      answers[2]?.reject(new Error('offline'));
+      pending[1]?.resolve('segunda');
+      pending[0]?.resolve('primeira');
+      pending[2]?.reject(new Error('offline'));
     });
     expect(shown).toEqual(['segunda', 'primeira']);
     expect(onFailed).toHaveBeenCalledTimes(1);

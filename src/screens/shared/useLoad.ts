@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsMounted } from '@/ui/useIsMounted';
 
 /** When a screen loads by itself: on every focus, once when it is created, or only when asked. */
 export type LoadTrigger = 'focus' | 'mount' | 'none';
@@ -38,13 +39,7 @@ export function useLoad<T>({
   const handlers = useRef({ onLoaded, onFailed });
   handlers.current = { onLoaded, onFailed };
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   /** One load; `withLoading` false keeps the list on screen while it runs. */
   const load = useCallback(
@@ -52,14 +47,14 @@ export function useLoad<T>({
       if (withLoading) setLoading(true);
       try {
         const value = await fetch();
-        if (mounted.current) handlers.current.onLoaded(value);
+        if (isMounted()) handlers.current.onLoaded(value);
       } catch {
-        if (mounted.current) handlers.current.onFailed?.();
+        if (isMounted()) handlers.current.onFailed?.();
       } finally {
-        if (mounted.current) setLoading(false);
+        if (isMounted()) setLoading(false);
       }
     },
-    [fetch, showsLoading],
+    [fetch, showsLoading, isMounted],
   );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a screen that loads once does so when it is created

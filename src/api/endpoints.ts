@@ -1,6 +1,6 @@
 // Every call the app makes to the backend, each with the reading of its answer. Screens call
 // these; the endpoint names live here and nowhere else.
-import { lookupPostalCode } from '@/platform/postalCode';
+
 import {
   isRecord,
   isSuccess,
@@ -15,6 +15,7 @@ import {
 } from './answers';
 import { api, type JsonRecord } from './api';
 import { type FormFields, form } from './formBody';
+import { lookupPostalCode } from './postalCode';
 import { ParamsRoute } from './routes';
 import type {
   AgencyRecord,

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { postalCodeAddress } from '@/platform/postalCode';
+import { postalCodeAddress } from '@/api/postalCode';
 import {
   fakeBackend,
   held,

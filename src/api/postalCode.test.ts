@@ -1,6 +1,6 @@
-import { ApiError, TIMEOUT_MS } from '@/api/api';
 import { settings } from '@/config/settings';
 import { fakeBackend, json, offline, status } from '../../test/fakeBackend';
+import { ApiError, TIMEOUT_MS } from './api';
 import { lookupPostalCode, postalCodeAddress } from './postalCode';
 
 describe('postalCodeAddress', () => {

@@ -1,5 +1,5 @@
-import { ApiError, TIMEOUT_MS } from '@/api/api';
 import { settings } from '@/config/settings';
+import { ApiError, TIMEOUT_MS } from './api';
 
 const SERVICE = 'viacep';
 

@@ -32,6 +32,18 @@ export type CategoryArea = {
   listingsFailed: { title: string; message: string };
 };
 
+/** A category area whose registration has a person responsible, a price and a photo. */
+export type PricedCategoryArea = CategoryArea & {
+  registration: { config: PhotoRegistrationConfig; texts: PhotoRegistrationTexts };
+};
+
+/** A category area whose registration brings fields of its own (the professionals' address). */
+export type AddressedCategoryArea = CategoryArea & {
+  registration: Pick<PhotoRegistrationConfig, 'titleError' | 'descriptionError' | 'listRoute'> & {
+    texts: RegistrationTexts;
+  };
+};
+
 /** An area of tabs: two listing tabs and a partner tab (real estate and vehicles). */
 export type TabArea<G extends string> = {
   title: string;
@@ -47,7 +59,7 @@ export type TabArea<G extends string> = {
   registration: { listRoute: string; texts: PhotoRegistrationTexts };
 };
 
-export const USED_PRODUCTS = {
+export const USED_PRODUCTS: PricedCategoryArea = {
   title: 'Produtos Usados',
   nameIcon: 'device-mobile',
   // A failed load says nothing: the lists stay, and the next focus tries again.
@@ -64,7 +76,7 @@ export const USED_PRODUCTS = {
       descriptionError: 'Preencha o campo Descrição',
       choiceClearsError: true,
       listRoute: 'UsedProduct',
-    } satisfies PhotoRegistrationConfig as PhotoRegistrationConfig,
+    },
     texts: {
       header: 'Cadastrar Produto Usado',
       titleLabel: 'Nome do produto',
@@ -76,11 +88,11 @@ export const USED_PRODUCTS = {
       photoLabel: 'Foto do produto',
       photoButton: 'Registrar foto do produto',
       selectSnapPoints: ['80%'],
-    } satisfies PhotoRegistrationTexts as PhotoRegistrationTexts,
+    },
   },
-} satisfies CategoryArea & { registration: unknown };
+};
 
-export const PROFESSIONALS = {
+export const PROFESSIONALS: AddressedCategoryArea = {
   title: 'Profissionais Autônomos',
   nameIcon: 'person',
   categories: {
@@ -110,9 +122,9 @@ export const PROFESSIONALS = {
       photoLabel: 'Foto de Perfil',
       photoButton: 'Registrar foto do perfil',
       selectSnapPoints: ['80%'],
-    } satisfies RegistrationTexts as RegistrationTexts,
+    },
   },
-} satisfies CategoryArea & { registration: unknown };
+};
 
 /** What the property and the vehicle form share; each area adds its own wording. */
 const LISTING_FORM_TEXTS = {

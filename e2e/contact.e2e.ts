@@ -50,7 +50,6 @@ test('a message is checked field by field, survives a failed send and is deliver
   await openEntry(page, FALE_CONOSCO, 'Fale Conosco');
   await expect(field(page, 'Seu nome')).toHaveValue('Marta Souza');
 
-  await backend.send('DELETE', '/dev/requests');
   await sendRefused(page, backend, {
     endpoint: 'APIContato.php',
     status: 500,

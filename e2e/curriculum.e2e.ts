@@ -138,7 +138,6 @@ test('a résumé is checked, survives a failed send, then waits for review and i
   await field(page, 'Curso técnico').fill('Empilhadeira');
   await expect(page.getByText('12/200')).toBeVisible();
 
-  await backend.send('DELETE', '/dev/requests');
   await sendRefused(page, backend, {
     endpoint: 'APIEnviarCurriculo.php',
     status: 500,

@@ -56,7 +56,6 @@ test('a card opens its details, fetched by id, with the chat and call buttons', 
 }) => {
   await recordOpenedAddresses(page);
   await openApp(page);
-  await backend.send('DELETE', '/dev/requests');
   await page.getByText('Procuro Diarista Para Quinta-feira', { exact: true }).click();
   const details = sheet(page);
   await expect(details.getByText('Cutucada', { exact: true })).toBeVisible();

@@ -71,6 +71,7 @@ type PageFixtures = {
   /** true (the default): no prompt at start. false: a fresh installation, nothing stored. */
   settledPrompts: boolean;
   settlePrompts: undefined;
+  fromSeed: undefined;
 };
 
 export const test = base.extend<PageFixtures, { backend: Backend }>({
@@ -96,6 +97,15 @@ export const test = base.extend<PageFixtures, { backend: Backend }>({
     { scope: 'worker' },
   ],
   baseURL: async ({ backend }, use) => use(backend.url),
+  // The backend outlives a test, as starting one is slow; putting it back to the seed keeps what
+  // one journey sends, approves or breaks from reaching the next, whatever order they run in.
+  fromSeed: [
+    async ({ backend }, use) => {
+      await backend.send('POST', '/dev/reset');
+      await use(undefined);
+    },
+    { auto: true },
+  ],
   settledPrompts: [true, { option: true }],
   settlePrompts: [
     async ({ page, settledPrompts }, use) => {

@@ -45,7 +45,6 @@ test('the app opens in the Roboto faces and an alert closes by its button', asyn
 
 test('a JSON post and a multipart post reach the backend intact', async ({ page, backend }) => {
   await openApp(page);
-  await backend.send('DELETE', '/dev/requests');
 
   const answers = await page.evaluate(async () => {
     const { api, form } = window.__solvira;

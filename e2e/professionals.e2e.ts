@@ -177,7 +177,6 @@ test('a professional fills the street from the postal code, survives a failed se
   await expect(field(page, 'Bairro')).toHaveValue('Jardim Primavera');
   await expect(page.getByRole('button', { name: 'Remover foto' })).toBeVisible();
 
-  await backend.send('DELETE', '/dev/requests');
   await sendRefused(page, backend, {
     endpoint: 'APICadastrarProfissional.php',
     status: 500,

@@ -143,10 +143,6 @@ test('a start 41 hours after the first does not ask yet', async ({ page }) => {
 });
 
 test.describe('published version', () => {
-  test.afterEach(async ({ backend }) => {
-    await backend.send('PUT', '/dev/version', { version_prod: '2.0.17' });
-  });
-
   test('"2.0.18" offers the update, whose button opens the store and leaves the sheet', async ({
     page,
     backend,

@@ -28,8 +28,6 @@ test('sale and rent listings with one search and their details, and the agencies
   backend,
   errors,
 }) => {
-  // The worker's backend may have served other journeys: the partners' log starts here.
-  await backend.send('DELETE', '/dev/requests');
   await openArea(page, ENTRY, 'Imóveis');
   expect(await names(page.getByRole('tab'))).toEqual(['Vender', 'Alugar', 'Imobiliária']);
   await expect(tab(page, 'Vender')).toHaveAttribute('aria-selected', 'true');
@@ -181,7 +179,6 @@ test('a property for rent survives a failed send, waits for review and is listed
   await pickFromGallery(page, 'casa.png');
   await page.screenshot({ path: join(SHOTS, 'real-estate-register-filled.png') });
 
-  await backend.send('DELETE', '/dev/requests');
   await sendRefused(page, backend, {
     endpoint: 'APICadastrarProdutos.php',
     status: 503,

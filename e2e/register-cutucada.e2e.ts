@@ -64,7 +64,6 @@ test('a cutucada is checked field by field, sent once and waits for review', asy
   await expect(page.getByText(`${conteudo.length}/1000`)).toBeVisible();
   await page.screenshot({ path: join(SHOTS, 'register-cutucada-filled.png') });
 
-  await backend.send('DELETE', '/dev/requests');
   await pressTwice(page, enviar(page));
 
   const dialog = page.getByRole('alertdialog');

@@ -75,7 +75,6 @@ test('/Cutucadas opens the feed', async ({ page, errors }) => {
 });
 
 test('the push token reaches the backend as a one-field form', async ({ page, backend }) => {
-  await backend.send('DELETE', '/dev/requests');
   await page.goto('/');
   await expect
     .poll(
@@ -162,10 +161,6 @@ test('a notification opened from the background leads to the feed', async ({ pag
 });
 
 test.describe('published version', () => {
-  test.afterEach(async ({ backend }) => {
-    await backend.send('PUT', '/dev/version', { version_prod: '2.0.17' });
-  });
-
   test('a newer text sets the update flag', async ({ page, backend }) => {
     await backend.send('PUT', '/dev/version', { version_prod: '2.0.18' });
     await page.goto('/');

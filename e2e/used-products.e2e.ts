@@ -119,7 +119,6 @@ test('a product with a photo survives a failed send, then waits for review and i
   await pickFromGallery(page, 'violao.png');
   await page.screenshot({ path: join(SHOTS, 'used-products-register-filled.png') });
 
-  await backend.send('DELETE', '/dev/requests');
   await sendRefused(page, backend, {
     endpoint: 'APICadastrarProdutos.php',
     status: 500,

@@ -28,8 +28,6 @@ test('vehicles for sale and wanted with one search and their details, and the pa
   backend,
   errors,
 }) => {
-  // The worker's backend may have served other journeys: the partners' log starts here.
-  await backend.send('DELETE', '/dev/requests');
   await openArea(page, ENTRY, 'Veículos');
   expect(await names(page.getByRole('tab'))).toEqual(['Vendas', 'Compras', 'Estacionamento']);
   await expect(tab(page, 'Estacionamento').getByText('Estacionamento').first()).toHaveCSS(
@@ -156,7 +154,6 @@ test('a wanted vehicle survives a failed send, waits for review and is listed on
   await pickFromGallery(page, 'corolla.png');
   await page.screenshot({ path: join(SHOTS, 'vehicles-register-filled.png') });
 
-  await backend.send('DELETE', '/dev/requests');
   await sendRefused(page, backend, {
     endpoint: 'APICadastrarProdutos.php',
     status: 500,

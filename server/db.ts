@@ -157,6 +157,22 @@ export class Store {
     this.db.transaction(fn)();
   }
 
+  /**
+   * Every row of every table gone, and the id counters with them, so that a seed written next
+   * hands out the ids of a fresh database. The tables are read from the file itself, so none is
+   * forgotten when the schema grows.
+   */
+  clear(): void {
+    const tables = this.db
+      .prepare(`SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'`)
+      .pluck()
+      .all() as string[];
+    this.transaction(() => {
+      for (const table of tables) this.db.exec(`DELETE FROM "${table}"`);
+      this.db.exec(`DELETE FROM sqlite_sequence`);
+    });
+  }
+
   insert(kind: Kind, fields: Fields, origin: Origin): number {
     const { table, columns } = TABLES[kind];
     const used = columns.filter((c) => fields[c] !== undefined);

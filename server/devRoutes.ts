@@ -1,11 +1,13 @@
-import { existsSync, renameSync } from 'node:fs';
+import { existsSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { KINDS, type Kind, type Store } from './db.ts';
 import type { Faults } from './faults.ts';
+import { writeSeedPictures } from './images.ts';
 import type { PushHub } from './pushHub.ts';
 import { Unparsable } from './requestBody.ts';
 import type { RequestLog } from './requestLog.ts';
+import { seed, seedPictures } from './seed.ts';
 import type { PublishedVersion } from './standIns.ts';
 
 export interface DevDeps {
@@ -40,6 +42,18 @@ function jsonBody(request: FastifyRequest, reply: FastifyReply): Record<string, 
 
 const isKind = (k: unknown): k is Kind => KINDS.includes(k as Kind);
 
+/** Photos the app sent, waiting or approved, go; the seed pictures stay, and any missing is drawn again. */
+async function resetPictures(imagesDir: string, uploadsDir: string): Promise<void> {
+  const pictures = seedPictures();
+  const kept = new Set(pictures.map((p) => `${p.name}.jpg`));
+  for (const name of readdirSync(uploadsDir))
+    rmSync(join(uploadsDir, name), { recursive: true, force: true });
+  for (const name of readdirSync(imagesDir)) {
+    if (!kept.has(name)) rmSync(join(imagesDir, name), { recursive: true, force: true });
+  }
+  await writeSeedPictures(imagesDir, pictures);
+}
+
 export function registerDevRoutes(app: FastifyInstance, deps: DevDeps): void {
   const { store, faults, log, push, version } = deps;
 
@@ -66,6 +80,22 @@ export function registerDevRoutes(app: FastifyInstance, deps: DevDeps): void {
       return store.submission(kind, id);
     },
   );
+
+  app.post('/dev/reset', async () => {
+    // Requests held by a delay go first, so none from before writes into the new state; the event
+    // streams end too, so that a count of listeners counts only the pages opened from here on.
+    faults.clear();
+    faults.cancelDelays();
+    push.close();
+    store.transaction(() => {
+      store.clear();
+      seed(store);
+    });
+    log.restart();
+    version.restore();
+    await resetPictures(deps.imagesDir, deps.uploadsDir);
+    return { reset: true };
+  });
 
   app.get('/dev/faults', async () => faults.list());
 

@@ -98,8 +98,11 @@ export class Faults {
         try {
           await sleep(fault.ms, undefined, { signal: abort.signal });
         } catch {
-          // The server is closing: leave the request to the connection teardown.
+          // The server is closing, or its state went back to the seed and this request belongs to
+          // what came before: it is dropped. Destroying the request would not do it once its body
+          // has been read; destroying the response closes the connection.
           reply.hijack();
+          reply.raw.destroy();
           return true;
         } finally {
           this.aborts.delete(abort);
@@ -113,7 +116,7 @@ export class Faults {
     }
   }
 
-  /** Stops the delays still waiting, so closing the server does not wait for them. */
+  /** Stops the delays still waiting, so closing the server or a reset does not wait for them. */
   cancelDelays(): void {
     for (const abort of this.aborts) abort.abort();
   }

@@ -49,4 +49,13 @@ export class RequestLog {
     this.entries = [];
     return n;
   }
+
+  /**
+   * Empty, with ids from 1 again as on a fresh start; clear() keeps counting, so that between two
+   * resets an id never names two requests.
+   */
+  restart(): void {
+    this.entries = [];
+    this.nextId = 1;
+  }
 }

@@ -10,8 +10,11 @@ export type VersionValue = string | number | null;
 export class PublishedVersion {
   private readonly createTime = new Date().toISOString();
   private updateTime = this.createTime;
+  private current: VersionValue;
 
-  constructor(private current: VersionValue) {}
+  constructor(private readonly initial: VersionValue) {
+    this.current = initial;
+  }
 
   get value(): VersionValue {
     return this.current;
@@ -20,6 +23,12 @@ export class PublishedVersion {
   set(value: VersionValue): void {
     this.current = value;
     this.updateTime = new Date().toISOString();
+  }
+
+  /** The value the server started with, as if never changed. */
+  restore(): void {
+    this.current = this.initial;
+    this.updateTime = this.createTime;
   }
 
   /** The list-documents answer of the REST API; an empty collection comes back as an empty object. */

@@ -15,6 +15,14 @@ const NO_PICTURE = '#DDD';
 const CARD_LINE = '#ddd';
 const BANNER_FOOTER = 'rgba(0,0,0,.6)';
 
+// Each box is as tall as a 16:9 frame this many pixels narrower than the window.
+/** The featured video at the top of the feed. */
+const FEATURED_VIDEO_WIDTH_OFFSET = 130;
+/** A sponsor's banner, when the sponsor has no video. */
+const BANNER_WIDTH_OFFSET = 180;
+/** A sponsor's video together with the bar under it that leads to the sponsor's page. */
+const SPONSOR_VIDEO_WIDTH_OFFSET = 66;
+
 /** Shared with the placeholders, whose blocks stand where the cards will be. */
 export const CARD_HEIGHT = 62;
 
@@ -49,7 +57,12 @@ export function TopBlock({ item, actions }: { item: FeedItem; actions: ItemActio
     <View>
       <Band />
       {'video' in item ? (
-        <View style={[feedLayout.pulledUp, { height: calcularAlturaVideo(actions.width - 130) }]}>
+        <View
+          style={[
+            feedLayout.pulledUp,
+            { height: calcularAlturaVideo(actions.width - FEATURED_VIDEO_WIDTH_OFFSET) },
+          ]}
+        >
           <VideoItem video_id={item.data.link} />
         </View>
       ) : (
@@ -76,7 +89,7 @@ export function Item({
 }) {
   if ('video' in item) {
     return (
-      <View style={{ height: calcularAlturaVideo(actions.width - 130) }}>
+      <View style={{ height: calcularAlturaVideo(actions.width - FEATURED_VIDEO_WIDTH_OFFSET) }}>
         <VideoItem video_id={item.data.link} />
       </View>
     );
@@ -116,11 +129,15 @@ function SingleSponsor({
   const go = actions.goToDetailsPratrocinador;
   if (sponsor.linkVideo === null || sponsor.linkVideo === undefined) {
     return (
-      <Banner sponsor={sponsor} onPress={go} style={{ height: calcularAlturaVideo(actions.width - 180) }} />
+      <Banner
+        sponsor={sponsor}
+        onPress={go}
+        style={{ height: calcularAlturaVideo(actions.width - BANNER_WIDTH_OFFSET) }}
+      />
     );
   }
   return (
-    <View style={{ height: calcularAlturaVideo(actions.width - 66) }}>
+    <View style={{ height: calcularAlturaVideo(actions.width - SPONSOR_VIDEO_WIDTH_OFFSET) }}>
       <VideoItem
         video_id={sponsor.linkVideo}
         style={styles.squareBottom}

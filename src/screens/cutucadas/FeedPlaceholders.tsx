@@ -5,6 +5,9 @@ import { COLOR, FONT_FAMILY, space } from '@/ui/theme';
 import { Band, CARD_HEIGHT, feedLayout } from './FeedItems';
 import { calcularAlturaVideo } from './videoHeight';
 
+// As tall as a 16:9 frame this many pixels narrower than the window: the block standing for the
+// featured video, a little shorter than the video itself.
+const FEATURED_PLACEHOLDER_WIDTH_OFFSET = 146;
 const PLACEHOLDER = '#ccc';
 const PLACEHOLDER_SPINNER = '#999';
 
@@ -28,7 +31,12 @@ export function Placeholders({ width }: { width: number }) {
     >
       <View>
         <Band />
-        <View style={[feedLayout.pulledUp, { height: calcularAlturaVideo(width - 146) }]}>
+        <View
+          style={[
+            feedLayout.pulledUp,
+            { height: calcularAlturaVideo(width - FEATURED_PLACEHOLDER_WIDTH_OFFSET) },
+          ]}
+        >
           <PlaceholderBlock height={150} />
         </View>
       </View>

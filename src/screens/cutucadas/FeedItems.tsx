@@ -4,16 +4,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { imageUrl } from '@/api/addresses';
 import type { CutucadaRecord, FeedItem, SponsorRecord } from '@/api/types';
 import { Typography } from '@/ui/Typography';
-import { COLOR, FONT_FAMILY, space } from '@/ui/theme';
+import { COLOR, FONT_FAMILY, GRADIENT, space } from '@/ui/theme';
 import { titleCase } from './titleCase';
 import { VideoItem } from './VideoItem';
 import { calcularAlturaVideo } from './videoHeight';
 
-const GRADIENT = ['rgba(56, 98, 122, 1)', 'rgba(80, 123, 146, 0.73)', 'transparent'] as const;
 const BAND_HEIGHT = 150;
-const NO_PICTURE = '#DDD';
-const CARD_LINE = '#ddd';
-const BANNER_FOOTER = 'rgba(0,0,0,.6)';
 
 // Each box is as tall as a 16:9 frame this many pixels narrower than the window.
 /** The featured video at the top of the feed. */
@@ -48,7 +44,7 @@ export function Gap() {
 }
 
 export function Band() {
-  return <LinearGradient colors={GRADIENT} style={styles.band} />;
+  return <LinearGradient colors={GRADIENT.HEADER_FADE} style={styles.band} />;
 }
 
 /** The first item lies over the header's gradient, and the section badge follows it. */
@@ -257,10 +253,10 @@ const styles = StyleSheet.create({
     borderRadius: space(8),
     overflow: 'hidden',
     justifyContent: 'flex-end',
-    backgroundColor: NO_PICTURE,
+    backgroundColor: COLOR.GREY_PALE,
   },
   bannerFooter: {
-    backgroundColor: BANNER_FOOTER,
+    backgroundColor: COLOR.SHADE_60,
     paddingVertical: 6,
     paddingHorizontal: space(8),
   },
@@ -272,7 +268,7 @@ const styles = StyleSheet.create({
     gap: space(8),
     backgroundColor: COLOR.WHITE,
     borderRadius: space(8),
-    borderColor: CARD_LINE,
+    borderColor: COLOR.GREY_PALE,
     borderBottomWidth: 1,
     borderRightWidth: 1,
   },

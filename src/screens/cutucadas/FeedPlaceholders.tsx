@@ -8,13 +8,11 @@ import { calcularAlturaVideo } from './videoHeight';
 // As tall as a 16:9 frame this many pixels narrower than the window: the block standing for the
 // featured video, a little shorter than the video itself.
 const FEATURED_PLACEHOLDER_WIDTH_OFFSET = 146;
-const PLACEHOLDER = '#ccc';
-const PLACEHOLDER_SPINNER = '#999';
 
 function PlaceholderBlock({ height, style }: { height: number; style?: object }) {
   return (
     <View style={[styles.placeholder, { height }, style]}>
-      <ActivityIndicator size="small" color={PLACEHOLDER_SPINNER} />
+      <ActivityIndicator size="small" color={COLOR.PLACEHOLDER_SPINNER} />
     </View>
   );
 }
@@ -76,7 +74,7 @@ export function EmptyState() {
 
 const styles = StyleSheet.create({
   placeholder: {
-    backgroundColor: PLACEHOLDER,
+    backgroundColor: COLOR.PLACEHOLDER_BLOCK,
     borderRadius: space(8),
     alignItems: 'center',
     justifyContent: 'center',

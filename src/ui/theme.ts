@@ -18,6 +18,7 @@ export const COLOR = {
   GREY_DARK: '#808080',
   /** Link buttons, the active search icon and its filter mark. */
   LINK: '#428bca',
+  /** Red buttons, the spinners of videos and of a photo being drawn. */
   RED: '#ff0000',
   /** Error texts, the text-area counter at its limit, photo removal, missing-contact hint. */
   LABEL_ERROR: '#FF5B5B',
@@ -27,9 +28,11 @@ export const COLOR = {
   TEXT: '#141414',
   /** Header icons, the contact hint at rest. */
   ICON: '#414141',
+  /** The frame of form fields. */
   BORDER_INPUT: '#A6A6A6',
   /** Placeholders and the bracketed side label of a field. */
   PLACEHOLDER_COLOR: '#637381',
+  /** The ground of form fields. */
   INPUT_BG: '#FAFAFA',
   /** Select arrows, behind the picture preview and videos, the text of the notice's badge. */
   BLACK: 'black',

@@ -55,7 +55,7 @@ export function ContainerNotification({ data, temporaryState }: ContainerNotific
               label="Nova Cutucada!"
               text_size="12"
               text_Family="BOLD"
-              text_color="#000000"
+              text_color={COLOR.BLACK}
               style={styles.centred}
             />
           </View>
@@ -88,10 +88,10 @@ const styles = StyleSheet.create({
     gap: space(8),
     padding: space(16),
     borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: COLOR.SHADE_80,
   },
   texts: { flex: 1, gap: 4 },
-  badge: { width: 100, backgroundColor: '#F8E71C', borderRadius: 4 },
+  badge: { width: 100, backgroundColor: COLOR.NOTICE_BADGE, borderRadius: 4 },
   centred: { textAlign: 'center' },
   body: { width: '90%' },
 });

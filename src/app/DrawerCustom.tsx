@@ -25,8 +25,6 @@ const headerPicture: ImageSourcePropType = require('@/assets/header.png');
 const logo: ImageSourcePropType = require('@/assets/logo.png');
 const developerLogo: ImageSourcePropType = require('@/assets/developer-logo.png');
 
-const ARROW_GREY = '#a0a0a0';
-
 export const VERSION_LABEL = `v${Constants.expoConfig?.version ?? ''}`;
 
 export function DrawerCustom({ state, navigation }: DrawerContentComponentProps) {
@@ -113,7 +111,7 @@ function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: () => void }) 
           <Typography label={entry.subtitle} text_Family="BOLD" text_color={COLOR.BLUE_DARK} />
         ) : null}
       </View>
-      <MaterialIcons name="keyboard-arrow-right" size={space(24)} color={ARROW_GREY} />
+      <MaterialIcons name="keyboard-arrow-right" size={space(24)} color={COLOR.DRAWER_ARROW} />
     </Pressable>
   );
 }

@@ -150,7 +150,7 @@ function ShownSheet({
     >
       <BottomSheetScrollView contentContainerStyle={styles.content}>
         <Pressable role="button" aria-label="Fechar" onPress={close} style={styles.close}>
-          <AntDesign name="close" size={16} color="#666" />
+          <AntDesign name="close" size={16} color={COLOR.SHEET_CLOSE_ICON} />
         </Pressable>
         {children}
       </BottomSheetScrollView>
@@ -186,6 +186,6 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#bbb',
+    backgroundColor: COLOR.SHEET_CLOSE,
   },
 });

@@ -13,7 +13,6 @@ export type CameraRegisterProps = CameraRegisterModelArgs & {
 };
 
 // The placeholder grey-blue at 32 %: the dashed frame and the camera glyph.
-const FRAME = 'rgba(99, 115, 129, 0.32)';
 
 /** The optional photo of a registration form: pick, show, open full screen, remove. */
 export function CameraRegister({
@@ -42,7 +41,7 @@ export function CameraRegister({
             onPress={chooseTypeImage}
             style={styles.empty}
           >
-            <FontAwesome name="camera" size={36} color={FRAME} />
+            <FontAwesome name="camera" size={36} color={COLOR.PHOTO_FRAME} />
             {LabelIcon ? <Typography label={LabelIcon} text_color={COLOR.PLACEHOLDER_COLOR} /> : null}
           </Pressable>
         )}
@@ -89,7 +88,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: FRAME,
+    borderColor: COLOR.PHOTO_FRAME,
     alignItems: 'center',
     justifyContent: 'center',
   },

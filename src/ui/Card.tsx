@@ -20,9 +20,6 @@ export function Card({ children, style, ...pressable }: CardProps) {
   );
 }
 
-// Reads as a soft shadow on both platforms, which elevation and box shadows do not agree on.
-const FAINT_FRAME = 'rgba(0, 0, 0, 0.08)';
-
 const styles = StyleSheet.create({
   card: {
     width: '100%',
@@ -30,7 +27,7 @@ const styles = StyleSheet.create({
     borderRadius: space(8),
     paddingVertical: space(8),
     paddingHorizontal: space(16),
-    borderColor: FAINT_FRAME,
+    borderColor: COLOR.FAINT_FRAME,
     borderBottomWidth: 3,
     borderLeftWidth: 1.5,
     borderRightWidth: 1.5,

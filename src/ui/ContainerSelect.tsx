@@ -1,15 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, type PressableProps, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { Typography } from './Typography';
-import { space } from './theme';
+import { COLOR, space } from './theme';
 
 export type ContainerSelectProps = Omit<PressableProps, 'children' | 'style'> & {
   /** The option's text. */
   label: string;
   style?: StyleProp<ViewStyle>;
 };
-
-const FRAME = 'rgba(0, 0, 0, 0.3)';
 
 /** One option row of a select sheet. */
 export function ContainerSelect({ label, style, ...pressable }: ContainerSelectProps) {
@@ -21,7 +19,7 @@ export function ContainerSelect({ label, style, ...pressable }: ContainerSelectP
       style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}
     >
       <Typography label={label} text_size="16" text_Family="BOLD" style={styles.label} />
-      <MaterialIcons name="arrow-right" size={24} color="black" />
+      <MaterialIcons name="arrow-right" size={24} color={COLOR.BLACK} />
     </Pressable>
   );
 }
@@ -34,7 +32,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: space(8),
     borderRadius: space(8),
-    borderColor: FRAME,
+    borderColor: COLOR.SHADE_30,
     borderTopWidth: 0.2,
     borderLeftWidth: 0.2,
     borderRightWidth: 0.2,

@@ -7,7 +7,6 @@ export type FloatButtomProps = Omit<PressableProps, 'children' | 'style'> & {
 };
 
 const SIZE = 60;
-const FAINT_FRAME = 'rgba(0, 0, 0, 0.08)';
 
 /** The round "add" button floating at the lower right of a list. */
 export function FloatButtom({ style, ...pressable }: FloatButtomProps) {
@@ -34,7 +33,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: COLOR.YELLOW,
-    borderColor: FAINT_FRAME,
+    borderColor: COLOR.FAINT_FRAME,
     borderBottomWidth: 3,
     borderRightWidth: 3,
   },

@@ -63,7 +63,7 @@ export function Header({
             placeholder={placeholderLabel}
             placeholderTextColor={COLOR.PLACEHOLDER_COLOR}
             aria-label={placeholderLabel}
-            underlineColorAndroid="transparent"
+            underlineColorAndroid={COLOR.TRANSPARENT}
             autoFocus
             onBlur={() => setSearchOpen(false)}
           />

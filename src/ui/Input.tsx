@@ -33,7 +33,7 @@ export function Input({
           ref={inputRef ?? ref}
           aria-label={label}
           placeholderTextColor={COLOR.PLACEHOLDER_COLOR}
-          underlineColorAndroid="transparent"
+          underlineColorAndroid={COLOR.TRANSPARENT}
           {...textInput}
           style={fieldStyles.text}
         />

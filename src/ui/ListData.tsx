@@ -161,7 +161,7 @@ export function ListData<T extends { idLocal: string }, G extends string = strin
           aria-hidden
           importantForAccessibility="no-hide-descendants"
         >
-          <Emblem name={nameIcon} size={250} color={EMBLEM_COLOUR} />
+          <Emblem name={nameIcon} size={250} color={COLOR.GREY_PALE} />
         </View>
       ) : null}
       <FlatList
@@ -208,7 +208,6 @@ function Footer({ more }: { more: boolean }) {
 }
 
 const ANIMATION_BOX = { width: 180, height: 70 };
-const EMBLEM_COLOUR = '#ddd';
 
 const styles = StyleSheet.create({
   state: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR.GREY_LIGHT },

@@ -28,7 +28,7 @@ export function PreviewImage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'black' },
+  page: { flex: 1, backgroundColor: COLOR.BLACK },
   // The close button keeps its distance from the safe area's edge, not the screen's.
   inside: { flex: 1 },
   picture: { flex: 1, width: '100%' },
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: COLOR.SHADE_50,
   },
 });

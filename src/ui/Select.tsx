@@ -52,7 +52,7 @@ export function Select({
           value={value}
           placeholder={placeholder}
           placeholderTextColor={COLOR.PLACEHOLDER_COLOR}
-          underlineColorAndroid="transparent"
+          underlineColorAndroid={COLOR.TRANSPARENT}
           editable={false}
           showSoftInputOnFocus={false}
           onChangeText={onChangeText}
@@ -61,7 +61,7 @@ export function Select({
           aria-hidden
           style={[fieldStyles.text, styles.text]}
         />
-        <MaterialIcons name="arrow-drop-down" size={24} color="black" />
+        <MaterialIcons name="arrow-drop-down" size={24} color={COLOR.BLACK} />
       </Pressable>
     </FormField>
   );

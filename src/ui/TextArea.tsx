@@ -56,7 +56,7 @@ export function TextArea({
           ref={textAreaRef ?? ref}
           aria-label={label}
           placeholderTextColor={COLOR.PLACEHOLDER_COLOR}
-          underlineColorAndroid="transparent"
+          underlineColorAndroid={COLOR.TRANSPARENT}
           multiline
           numberOfLines={4}
           textAlignVertical="top"

@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     zIndex: 10000,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: COLOR.SHADE_40,
     padding: 24,
   },
   dialog: {
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     paddingHorizontal: 24,
     paddingBottom: 8,
-    boxShadow: '0px 8px 24px rgba(0,0,0,0.3)',
+    boxShadow: `0px 8px 24px ${COLOR.SHADE_30}`,
   },
   title: { fontFamily: FONT_FAMILY.BOLD, fontSize: 18, color: COLOR.TEXT, marginBottom: 12 },
   message: {
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4, borderRadius: 4 },
-  buttonHovered: { backgroundColor: 'rgba(56,98,122,0.08)' },
+  buttonHovered: { backgroundColor: COLOR.BUTTON_HOVER },
   buttonText: {
     fontFamily: FONT_FAMILY.BOLD,
     fontSize: 14,

@@ -6,7 +6,7 @@ import { BottomSheetCustom } from '@/ui/BottomSheetCustom';
 import { LoopAnimation } from '@/ui/LoopAnimation';
 import { openLink } from '@/ui/openLink';
 import { Typography } from '@/ui/Typography';
-import { space } from '@/ui/theme';
+import { COLOR, space } from '@/ui/theme';
 import { PROMPT_LAYER } from './promptLayers';
 import { createWelcome } from './promptStorage';
 
@@ -51,7 +51,7 @@ function Welcome() {
           label="Política de Privacidade do Aplicativo"
           text_size="16"
           text_Family="BOLD"
-          text_color="#080808"
+          text_color={COLOR.POLICY_LINK}
           style={styles.link}
         />
       </Pressable>

@@ -25,9 +25,6 @@ import { useModelViewDetailsPatrocinio } from './useModelViewDetailsPatrocinio';
 import { VideoItem } from './VideoItem';
 
 const GLYPH_SIZE = 22;
-const NO_PICTURE = '#DDD';
-// The same faint frame as the pressable cards, so the page reads as one set of cards.
-const FAINT_FRAME = 'rgba(0, 0, 0, 0.08)';
 
 function open(action: EntryAction) {
   if (action.kind === 'backend') openBackendLink(action.address);
@@ -154,13 +151,14 @@ const styles = StyleSheet.create({
     borderRadius: space(8),
     padding: space(16),
     gap: space(8),
-    borderColor: FAINT_FRAME,
+    // The same faint frame as the pressable cards, so the page reads as one set of cards.
+    borderColor: COLOR.FAINT_FRAME,
     borderBottomWidth: 3,
     borderLeftWidth: 1.5,
     borderRightWidth: 1.5,
   },
   rows: { gap: space(16) },
-  banner: { width: '100%', height: 200, borderRadius: space(8), backgroundColor: NO_PICTURE },
+  banner: { width: '100%', height: 200, borderRadius: space(8), backgroundColor: COLOR.GREY_PALE },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: space(16) },
   glyph: { width: GLYPH_SIZE + 4, alignItems: 'center', marginRight: space(16) },
   entryText: { flex: 1, marginRight: space(8) },

@@ -1,6 +1,7 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useCallback, useEffect, useRef } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { COLOR } from '@/ui/theme';
 import { calcularAlturaVideo } from './videoHeight';
 
 export type VideoItemProps = {
@@ -57,7 +58,7 @@ export const videoStyles = StyleSheet.create({
     width: '100%',
     flexGrow: 1,
     flexShrink: 1,
-    backgroundColor: '#000',
+    backgroundColor: COLOR.BLACK,
     borderRadius: 8,
     overflow: 'hidden',
     alignItems: 'center',

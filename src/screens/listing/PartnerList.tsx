@@ -71,8 +71,8 @@ function PartnerCard({ partner }: { partner: AgencyRecord }) {
       </View>
       <View style={[styles.band, styles.bottom]}>
         <View style={styles.row}>
-          <Typography label="Cidade" text_size="12" text_color={CAPTION_GREY} />
-          <Typography label="Estado" text_size="12" text_color={CAPTION_GREY} />
+          <Typography label="Cidade" text_size="12" text_color={COLOR.PARTNER_CAPTION} />
+          <Typography label="Estado" text_size="12" text_color={COLOR.PARTNER_CAPTION} />
         </View>
         <View style={styles.row}>
           <Typography
@@ -91,8 +91,6 @@ function PartnerCard({ partner }: { partner: AgencyRecord }) {
 }
 
 const CARD_HEIGHT = 224;
-const CAPTION_GREY = '#AEAEAE';
-const BAND = 'rgba(0, 0, 0, 0.6)';
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: COLOR.GREY_LIGHT },
@@ -108,7 +106,13 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: CARD_HEIGHT },
-  band: { position: 'absolute', left: 0, right: 0, backgroundColor: BAND, paddingHorizontal: space(16) },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    backgroundColor: COLOR.SHADE_60,
+    paddingHorizontal: space(16),
+  },
   top: { top: 0, paddingVertical: space(8) },
   bottom: { bottom: 0, paddingVertical: space(8) },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: space(16) },

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 // biome-ignore lint/correctness/useReactNativePlatformComponents: the device's permission dialog is what is tested
-import { Alert, Linking, PermissionsAndroid } from 'react-native';
+import { Linking, PermissionsAndroid } from 'react-native';
 import type { MessageRecord } from '@/api/types';
 import type { PushMessage } from '@/platform/messageRecord';
 import { resetAsyncStorage } from '../../test/asyncStorage';
+import { mockAlerts, settle } from '../../test/screen';
 import { ControlProvider, useControl } from './ControlProvider';
 import { navigationRef } from './linking';
 import {
@@ -109,7 +110,7 @@ async function renderRoutes() {
       <ControlSpy />
     </ControlProvider>,
   );
-  await act(async () => {});
+  await settle();
   return { ask };
 }
 
@@ -148,14 +149,14 @@ describe('start-up tasks', () => {
   });
 
   it('warns when asking fails and still sends the token', async () => {
-    const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const shown = mockAlerts();
     jest.spyOn(PermissionsAndroid, 'request').mockRejectedValue(new Error('no activity'));
     render(
       <ControlProvider>
         <Routes />
       </ControlProvider>,
     );
-    await act(async () => {});
+    await settle();
     expect(shown).toHaveBeenCalledWith(
       'Atenção',
       'Não foi possível verificar a permissão de receber notificações.',
@@ -299,7 +300,7 @@ describe('the prompts', () => {
 
     jest.setSystemTime(Date.parse('2026-03-05T12:00:00.000Z'));
     await renderRoutes();
-    await act(async () => {});
+    await settle();
     expect((await ratingRecord())[1]).toEqual([
       DATE_STOP_MODAL_ASSESSMENT,
       expect.stringMatching(/^"2026-03-05T12:00:00\.\d{3}Z"$/),

@@ -7,15 +7,10 @@ import {
   expectOneSendForTwoPresses,
   expectRetryGoesThrough,
   FAILING_REPLIES,
-  field,
-  lastAlert,
-  send,
-  settle,
-  type,
-  value,
   watchForm,
 } from '../../../test/formScreen';
 import { renderScreen } from '../../../test/renderScreen';
+import { field, lastAlert, send, settle, type, value } from '../../../test/screen';
 import { curriculumNavigation as navigation, renderCurriculumArea } from './renderCurriculumArea';
 import { StackCurriculum } from './StackCurriculum';
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Alert, AppState, type AppStateStatus, BackHandler } from 'react-native';
+import { AppState, type AppStateStatus, BackHandler } from 'react-native';
 import { type ControlState, useControl } from '@/app/ControlProvider';
 import { openLink } from '@/ui/openLink';
 import { renderScreen } from '../../../test/renderScreen';
+import { mockAlerts, settle } from '../../../test/screen';
 import { StackCutucadas } from './StackCutucadas';
 
 jest.mock('@/ui/openLink', () => ({ openLink: jest.fn(), openBackendLink: jest.fn() }));
@@ -77,7 +78,7 @@ let backListeners: (() => boolean | null | undefined)[];
 const pressBack = () => [...backListeners].reverse().some((listener) => listener() === true);
 let exitApp: jest.SpyInstance;
 beforeEach(() => {
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alerts = mockAlerts();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListener = listener as typeof appStateListener;
     return { remove: jest.fn() } as never;
@@ -125,7 +126,7 @@ describe('Cutucadas feed', () => {
     answers['APIAssinantes.php'] = () => held.promise;
     renderScreen(<StackCutucadas />);
     expect(screen.getByTestId('feed-placeholders')).toBeTruthy();
-    await act(async () => {});
+    await settle();
     // The cutucadas are not asked for before the sponsors have answered.
     expect(feedRequests()).toEqual(['APIHome.php', 'APIAssinantes.php']);
     expect(requests[0]?.body).toEqual({ param: 0 });
@@ -283,7 +284,7 @@ describe('Cutucadas feed', () => {
     answers['APIIdCutucada.php'] = false;
     await renderFeed();
     fireEvent.press(screen.getByText('Procuro Diarista'));
-    await act(async () => {});
+    await settle();
     expect(alerts).toHaveBeenCalledWith(
       'Atenção',
       'Não foi possível visualizar essa cutucada.',

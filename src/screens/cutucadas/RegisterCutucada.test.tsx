@@ -1,8 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { Pressable, Text } from 'react-native';
+import { FAILURE, hintStyle } from '../../../test/registrationForm';
 import { renderScreen } from '../../../test/renderScreen';
+import { enviar, field, mockAlerts, recordFocus, send, settle, type, value } from '../../../test/screen';
 import { RegisterCutucada } from './RegisterCutucada';
 
 type Call = { url: string; init: RequestInit };
@@ -24,19 +26,12 @@ beforeEach(() => {
 let alerts: jest.SpyInstance;
 let focused: string[];
 beforeEach(() => {
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  focused = [];
-  // The mocked TextInput shares one focus method across instances; its label tells them apart.
-  jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
-    focused.push((this.props as { 'aria-label'?: string })['aria-label'] ?? '?');
-  });
+  alerts = mockAlerts();
+  focused = recordFocus();
 });
 afterEach(() => jest.restoreAllMocks());
 
 const SUCCESS = 'Prontinho! Sua cutucada foi enviada com sucesso e está em análise.';
-const FAILURE = 'Não foi possível enviar o cadastro. Por favor, tente novamente.';
-const HINT =
-  'A seguir, por favor, preencha pelo menos um dos campos de contato,\n seja o telefone (fixo) ou o celular.';
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, undefined>>();
@@ -70,14 +65,6 @@ function renderForm() {
   expect(screen.getByRole('heading', { name: 'Cadastrar Cutucada' })).toBeTruthy();
 }
 
-const field = (label: string) => screen.getByLabelText(label);
-const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
-const value = (label: string) => field(label).props.value;
-const enviar = () => screen.getByRole('button', { name: 'Enviar' });
-const send = () => fireEvent.press(enviar());
-// The client encodes the body before it calls fetch.
-const settle = () => act(async () => {});
-const hintStyle = () => StyleSheet.flatten(screen.getByText(HINT).props.style);
 const wire = (n = 0) => JSON.parse(String(calls[n]?.init.body));
 
 function fill(values: Partial<Record<'Título' | 'Celular' | 'Telefone' | 'Valor' | 'Descrição', string>>) {

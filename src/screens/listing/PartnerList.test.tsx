@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 import { IMAGE_BASE } from '@/api/addresses';
 import type { AgencyRecord } from '@/api/types';
 import { fakeBackend, held, json, status } from '../../../test/fakeBackend';
 import { renderScreen } from '../../../test/renderScreen';
+import { mockAlerts, settle } from '../../../test/screen';
 import { StackImoveis } from '../real-estate/StackImoveis';
 import { StackVeiculos } from '../vehicles/StackVeiculos';
 
@@ -51,7 +52,6 @@ const PARTNERS: AgencyRecord[] = [
 ];
 
 const LINK_FAILED = ['Atenção', 'Não foi possível abrir o link, tente novamente mais tarde!'];
-const settle = () => act(async () => {});
 
 async function renderTab(Stack: ComponentType, tab: string) {
   renderScreen(
@@ -74,7 +74,7 @@ let openURL: jest.SpyInstance;
 beforeEach(() => {
   // Linking.openURL is a mock of React Native's own setup already: its calls must go between tests.
   jest.clearAllMocks();
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alerts = mockAlerts();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,7 +1,8 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeBackend, held, json, offline, status } from '../../../test/fakeBackend';
-import { mockAlerts, renderStack, settle } from '../../../test/listingScreens';
+import { renderStack } from '../../../test/listingScreens';
+import { mockAlerts, settle } from '../../../test/screen';
 import type { SelfEmployedProfessionalsStackParamList } from './routes';
 import { StackSelfEmployedProfessionals } from './StackSelfEmployedProfessionals';
 

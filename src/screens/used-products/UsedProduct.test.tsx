@@ -1,7 +1,8 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeBackend, json, offline, status } from '../../../test/fakeBackend';
-import { mockAlerts, renderStack, settle } from '../../../test/listingScreens';
+import { renderStack } from '../../../test/listingScreens';
+import { mockAlerts, settle } from '../../../test/screen';
 import type { UsedProductStackParamList } from './routes';
 import { StackUsedProduct } from './StackUsedProduct';
 

@@ -5,7 +5,8 @@ import type { ListingRecord } from '@/api/types';
 import { settings } from '@/config/settings';
 import { openLink } from '@/ui/openLink';
 import { fakeBackend, json, offline, status } from '../../../test/fakeBackend';
-import { buttonsOf, mockAlerts, openDetails, renderStack, settle } from '../../../test/listingScreens';
+import { buttonsOf, openDetails, renderStack } from '../../../test/listingScreens';
+import { mockAlerts, settle } from '../../../test/screen';
 import type { UsedProductStackParamList } from './routes';
 import { StackUsedProduct } from './StackUsedProduct';
 

@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 import type { CurriculumRecord } from '@/api/types';
 import { settings } from '@/config/settings';
 import { openLink } from '@/ui/openLink';
-import { fakeBackend, held, json, offline, status } from '../../../test/fakeBackend';
-import { buttonsOf } from '../../../test/listingScreens';
-import { mockAlerts, settle } from '../../../test/screen';
 import {
   curriculumNavigation as navigation,
   renderCurriculumArea as renderList,
-} from './renderCurriculumArea';
+} from '../../../test/curriculumArea';
+import { fakeBackend, held, json, offline, status } from '../../../test/fakeBackend';
+import { buttonsOf } from '../../../test/listingScreens';
+import { mockAlerts, settle } from '../../../test/screen';
 
 jest.mock('@/ui/openLink', () => ({ openLink: jest.fn() }));
 

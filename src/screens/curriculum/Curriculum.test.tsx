@@ -7,7 +7,7 @@ import {
   curriculumNavigation as navigation,
   renderCurriculumArea as renderList,
 } from '../../../test/curriculumArea';
-import { fakeBackend, held, json, offline, status } from '../../../test/fakeBackend';
+import { fakeBackend, held, json, offline, status, text } from '../../../test/fakeBackend';
 import { buttonsOf } from '../../../test/listingScreens';
 import { mockAlerts, settle } from '../../../test/screen';
 
@@ -181,7 +181,7 @@ describe('Curriculum', () => {
     ['false', json(false)],
     ['an empty list', json([])],
     ['a record', json({ sucesso: false })],
-    ['an error page', () => new Response('<b>Warning</b>: mysqli_connect()')],
+    ['an error page', text('<b>Warning</b>: mysqli_connect()')],
   ])('shows the empty state for %s, without an alert', async (_, reply) => {
     fakeBackend({ 'APICurriculos.php': reply });
     await renderList();

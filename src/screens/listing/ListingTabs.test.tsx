@@ -5,7 +5,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { IMAGE_BASE } from '@/api/addresses';
 import type { ListingRecord } from '@/api/types';
 import { settings } from '@/config/settings';
-import { fakeBackend, held, json, offline, status } from '../../../test/fakeBackend';
+import { fakeBackend, held, json, offline, status, text } from '../../../test/fakeBackend';
 import { buttonsOf, openDetails, renderStack } from '../../../test/listingScreens';
 import { mockAlerts, settle } from '../../../test/screen';
 import { StackImoveis } from '../real-estate/StackImoveis';
@@ -267,7 +267,7 @@ describe.each(AREAS)('the $area tabs', (a) => {
   it.each([
     ['an error status', status(500)],
     ['no connection', offline],
-    ['an answer that is not a list', () => new Response('<b>Warning</b>: mysqli_connect()')],
+    ['an answer that is not a list', text('<b>Warning</b>: mysqli_connect()')],
     ['a record for a list', json({ sucesso: false })],
   ])('alert "Ops" on %s and keep the list shown', async (_, failing) => {
     const backend = fakeBackend({

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 import { IMAGE_BASE } from '@/api/addresses';
 import type { AgencyRecord } from '@/api/types';
-import { fakeBackend, held, json, status } from '../../../test/fakeBackend';
+import { fakeBackend, held, json, status, text } from '../../../test/fakeBackend';
 import { renderScreen } from '../../../test/renderScreen';
 import { mockAlerts, settle } from '../../../test/screen';
 import { StackImoveis } from '../real-estate/StackImoveis';
@@ -120,7 +120,7 @@ describe.each(AREAS)('the $area', (a) => {
     ['false', json(false)],
     ['null', json(null)],
     ['a record', json({ sucesso: false })],
-    ['a text that is not JSON', () => new Response('<b>Warning</b>: mysqli_connect()')],
+    ['a text that is not JSON', text('<b>Warning</b>: mysqli_connect()')],
   ])('show the empty state without an alert for an answer of %s', async (_, answer) => {
     fakeBackend({ 'APIImoveis.php': json(false), 'APIListagemImobConc.php': answer });
     await renderTab(a.Stack, a.tabs[1]);

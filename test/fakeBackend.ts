@@ -52,7 +52,8 @@ export function held() {
  */
 export function fakeBackend(replies: Record<string, Reply | Reply[]>) {
   const sent: SentRequest[] = [];
-  const calls: { url: string; init: RequestInit }[] = [];
+  // Kept by request, so that a test that empties `sent` empties this too.
+  const handed = new WeakMap<SentRequest, { url: string; init: RequestInit }>();
   const queues = new Map(Object.entries(replies).map(([name, r]) => [name, Array.isArray(r) ? [...r] : [r]]));
   global.fetch = jest.fn(async (url: RequestInfo | URL, init: RequestInit = {}) => {
     // The backend's calls are named by endpoint; any other service's by its whole address.
@@ -65,7 +66,7 @@ export function fakeBackend(replies: Record<string, Reply | Reply[]>) {
         ? { endpoint, body: undefined, parts: form.getParts() }
         : { endpoint, body: typeof raw === 'string' ? JSON.parse(raw) : undefined };
     sent.push(request);
-    calls.push({ url: address, init });
+    handed.set(request, { url: address, init });
     const queue = queues.get(endpoint);
     const reply = queue && (queue.length > 1 ? queue.shift() : queue[0]);
     return reply ? reply(request, init) : new Response('', { status: 404 });
@@ -75,7 +76,7 @@ export function fakeBackend(replies: Record<string, Reply | Reply[]>) {
     /** The requests to one endpoint. */
     to: (endpoint: string) => sent.filter((r) => r.endpoint === endpoint),
     /** The `n`th call as fetch was handed it: the whole address, the method, headers and raw body. */
-    call: (n = 0) => calls[n] ?? { url: '', init: {} },
+    call: (n = 0) => (sent[n] && handed.get(sent[n])) ?? { url: '', init: {} },
     /** Replaces the replies of one endpoint from now on. */
     reply: (endpoint: string, next: Reply | Reply[]) =>
       queues.set(endpoint, Array.isArray(next) ? [...next] : [next]),

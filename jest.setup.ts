@@ -60,3 +60,18 @@ jest.mock('expo-crypto', () => ({
 // The real bottom sheet cannot run under Jest with Reanimated 4; a stateful stand-in keeps
 // a sheet's children unmounted until present().
 jest.mock('@gorhom/bottom-sheet', () => require('./test/bottomSheetMock'));
+
+// VirtualizedList puts its cell-window update behind a 50 ms batching timer. Nothing is laid out
+// under Jest, so that update has nothing to change, yet its timer fires whenever the event loop
+// next turns: after the act() that re-rendered the list, often after the test itself, where
+// React reports it as an update outside act. Here the list runs that update at once, inside the
+// act that re-rendered it, as it already does itself when it must fill the screen in a hurry.
+jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
+  const actual = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList');
+  class VirtualizedList extends actual.default {
+    _scheduleCellsToRenderUpdate() {
+      this._updateCellsToRender();
+    }
+  }
+  return { ...actual, __esModule: true, default: VirtualizedList };
+});

@@ -10,28 +10,38 @@ export type SentRequest = {
   parts?: SentPart[];
 };
 
-export type Reply = (request: SentRequest) => Response | Promise<Response>;
+/** An answer to one call; `init` is what fetch was handed, its abort signal included. */
+export type Reply = (request: SentRequest, init: RequestInit) => Response | Promise<Response>;
 
 export const json =
   (value: unknown): Reply =>
   () =>
     new Response(JSON.stringify(value), { headers: { 'Content-Type': 'application/json' } });
-export const status =
-  (code: number, text = '<b>Fatal error</b>'): Reply =>
+/** A 200 whose body is taken as it is: the backend's PHP warnings come like this. */
+export const text =
+  (body: string): Reply =>
   () =>
-    new Response(text, { status: code });
+    new Response(body, { headers: { 'Content-Type': 'text/html; charset=UTF-8' } });
+export const status =
+  (code: number, body = '<b>Fatal error</b>'): Reply =>
+  () =>
+    new Response(body, { status: code });
 export const offline: Reply = () => Promise.reject(new TypeError('Network request failed'));
+/** A server that never answers: the call ends only when its caller aborts it, as fetch does. */
+export const silent: Reply = (_, init) =>
+  new Promise((_resolve, reject) =>
+    init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+  );
+/** Closes a queue that must not be used up: a call after it fails like an endpoint without a reply. */
+export const noMore: Reply = () => new Response('', { status: 404 });
 
 /** A reply held back until the test lets it go. */
 export function held() {
   let release!: (reply: Reply) => void;
-  let request!: SentRequest;
-  const reply: Reply = (sent) => {
-    request = sent;
-    return new Promise<Reply>((resolve) => {
+  const reply: Reply = (request, init) =>
+    new Promise<Reply>((resolve) => {
       release = resolve;
-    }).then((next) => next(request));
-  };
+    }).then((next) => next(request, init));
   return { reply, release: (next: Reply) => release(next) };
 }
 
@@ -42,26 +52,31 @@ export function held() {
  */
 export function fakeBackend(replies: Record<string, Reply | Reply[]>) {
   const sent: SentRequest[] = [];
+  // Kept by request, so that a test that empties `sent` empties this too.
+  const handed = new WeakMap<SentRequest, { url: string; init: RequestInit }>();
   const queues = new Map(Object.entries(replies).map(([name, r]) => [name, Array.isArray(r) ? [...r] : [r]]));
-  global.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
+  global.fetch = jest.fn(async (url: RequestInfo | URL, init: RequestInit = {}) => {
     // The backend's calls are named by endpoint; any other service's by its whole address.
     const address = String(url);
     const endpoint = address.startsWith(API_BASE) ? address.slice(API_BASE.length) : address;
-    const raw = init?.body;
+    const raw = init.body;
     const form = raw as { getParts?: () => SentPart[] } | undefined;
     const request: SentRequest =
       typeof form?.getParts === 'function'
         ? { endpoint, body: undefined, parts: form.getParts() }
         : { endpoint, body: typeof raw === 'string' ? JSON.parse(raw) : undefined };
     sent.push(request);
+    handed.set(request, { url: address, init });
     const queue = queues.get(endpoint);
     const reply = queue && (queue.length > 1 ? queue.shift() : queue[0]);
-    return reply ? reply(request) : new Response('', { status: 404 });
+    return reply ? reply(request, init) : new Response('', { status: 404 });
   }) as typeof fetch;
   return {
     sent,
     /** The requests to one endpoint. */
     to: (endpoint: string) => sent.filter((r) => r.endpoint === endpoint),
+    /** The `n`th call as fetch was handed it: the whole address, the method, headers and raw body. */
+    call: (n = 0) => (sent[n] && handed.get(sent[n])) ?? { url: '', init: {} },
     /** Replaces the replies of one endpoint from now on. */
     reply: (endpoint: string, next: Reply | Reply[]) =>
       queues.set(endpoint, Array.isArray(next) ? [...next] : [next]),

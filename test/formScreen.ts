@@ -1,12 +1,11 @@
-// What the tests of a form screen share: the fields by their labels, "Enviar", the recorded
-// alerts and focus, and the checks every form's "Enviar" passes alike.
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton, TextInput } from 'react-native';
+// What the tests of a form screen share: the recorded alerts and focus in every test, and the
+// checks every form's "Enviar" passes alike.
+import { act } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { type fakeBackend, type held, json, offline, type Reply, status } from './fakeBackend';
+import { enviar, lastAlert, mockAlerts, recordFocus, send, settle } from './screen';
 
 type Backend = ReturnType<typeof fakeBackend>;
-
-export const settle = () => act(async () => {});
 
 /**
  * Call at the top of a form's test file: in every test the alerts are recorded instead of shown,
@@ -15,24 +14,12 @@ export const settle = () => act(async () => {});
 export function watchForm() {
   const seen = { alerts: undefined as unknown as jest.SpyInstance, focused: [] as string[] };
   beforeEach(() => {
-    seen.alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    seen.focused = [];
-    // The mocked TextInput shares one focus method across instances; its label tells them apart.
-    jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
-      seen.focused.push((this.props as { 'aria-label'?: string })['aria-label'] ?? '?');
-    });
+    seen.alerts = mockAlerts();
+    seen.focused = recordFocus();
   });
   afterEach(() => jest.restoreAllMocks());
   return seen;
 }
-
-export const field = (label: string) => screen.getByLabelText(label);
-export const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
-export const value = (label: string) => field(label).props.value;
-export const enviar = () => screen.getByRole('button', { name: 'Enviar' });
-export const send = () => fireEvent.press(enviar());
-export const lastAlert = () =>
-  jest.mocked(Alert.alert).mock.calls.at(-1) as [string, string, AlertButton[]?, { cancelable?: boolean }?];
 
 /** The ways a send fails, for `it.each`. */
 export const FAILING_REPLIES: [string, Reply][] = [

@@ -1,29 +1,26 @@
 // Scaffolding for the screen tests of the listing areas: a stack rendered under a navigation
-// ref, recorded alerts and the details sheet.
+// ref, and the details sheet.
 import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Alert } from 'react-native';
 import { renderScreen } from './renderScreen';
-
-/** Lets pending answers and effects run. */
-export const settle = () => act(async () => {});
+import { settle } from './screen';
 
 /** Renders an area's stack in its own container, reachable through `navigation`, and settles. */
 export async function renderStack<P extends ParamListBase>(
   navigation: NavigationContainerRefWithCurrent<P>,
   stack: ReactElement,
 ) {
-  renderScreen(<NavigationContainer ref={navigation}>{stack}</NavigationContainer>, { navigation: false });
+  const view = renderScreen(<NavigationContainer ref={navigation}>{stack}</NavigationContainer>, {
+    navigation: false,
+  });
   await settle();
+  return view;
 }
-
-/** Alerts recorded instead of shown; restored by `jest.restoreAllMocks`. */
-export const mockAlerts = () => jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 
 type Sheet = ReturnType<typeof screen.getByTestId>;
 

@@ -1,9 +1,9 @@
-// Scaffolding for the tests of a registration form: its fields, its category sheet, the photo
-// from the gallery, the focus moves and the alerts.
+// Scaffolding for the tests of a registration form: its words, its category sheet, its contact
+// hint and the photo from the gallery.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import { Alert, type AlertButton, StyleSheet, TextInput } from 'react-native';
-import { mockAlerts } from './listingScreens';
+import { StyleSheet } from 'react-native';
+import { field, lastAlert, mockAlerts, recordFocus } from './screen';
 
 export const SUCCESS = 'Prontinho! O seu cadastro foi enviado com sucesso e está em análise.';
 export const FAILURE = 'Não foi possível enviar o cadastro. Por favor, tente novamente.';
@@ -16,11 +16,7 @@ export const HINT =
  */
 export function prepareForm(photoUri: string) {
   const alerts = mockAlerts();
-  const focused: string[] = [];
-  // The mocked TextInput shares one focus method across instances; its label tells them apart.
-  jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
-    focused.push((this.props as { 'aria-label'?: string })['aria-label'] ?? '?');
-  });
+  const focused = recordFocus();
   jest.mocked(launchImageLibraryAsync).mockResolvedValue({
     canceled: false,
     assets: [{ uri: photoUri, base64: 'QUJD', width: 4, height: 3 }],
@@ -28,16 +24,9 @@ export function prepareForm(photoUri: string) {
   return { alerts, focused };
 }
 
-export const field = (label: string) => screen.getByLabelText(label);
-export const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
-export const value = (label: string) => field(label).props.value;
-export const enviar = () => screen.getByRole('button', { name: 'Enviar' });
-export const send = () => fireEvent.press(enviar());
 /** What the category field shows: the chosen label, or its placeholder. */
 export const chosen = () => field('Selecione uma categoria').props.accessibilityValue?.text;
 export const hintStyle = () => StyleSheet.flatten(screen.getByText(HINT).props.style);
-export const lastAlert = () =>
-  jest.mocked(Alert.alert).mock.calls.at(-1) as [string, string, AlertButton[]?, { cancelable?: boolean }?];
 
 export function choose(label: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Selecione uma categoria' }));

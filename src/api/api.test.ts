@@ -1,59 +1,37 @@
+import {
+  fakeBackend,
+  offline,
+  type SentPart,
+  silent,
+  text,
+  withDeviceFormData,
+} from '../../test/fakeBackend';
 import { IMAGE_BASE, imageUrl } from './addresses';
 import { API_BASE, ApiError, api, TIMEOUT_MS, TIMEOUT_UPLOAD_MS } from './api';
 import { form } from './formBody';
 import { ParamsRoute, REGISTRATIONCATEGORY } from './routes';
 
-type Call = { url: string; init: RequestInit };
-
-function answer(body: string, status = 200) {
-  return new Response(body, { status, headers: { 'Content-Type': 'text/html; charset=UTF-8' } });
-}
-
-function fakeFetch(reply: (call: Call) => Promise<Response> | Response) {
-  const calls: Call[] = [];
-  global.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
-    const call = { url: String(url), init: init ?? {} };
-    calls.push(call);
-    return reply(call);
-  }) as typeof fetch;
-  return calls;
-}
-
-// Resolves only when the call is aborted, like a server that never answers.
-function hang({ init }: Call): Promise<Response> {
-  return new Promise((_, reject) => {
-    init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
-  });
-}
-
 function headerNames(init: RequestInit) {
   return Object.keys((init.headers ?? {}) as Record<string, string>).map((h) => h.toLowerCase());
 }
 
-type Part = { fieldName: string; string?: string; uri?: string; name?: string; type?: string };
-const partsOf = (body: unknown) => (body as { getParts(): Part[] }).getParts();
+const partsOf = (body: unknown) => (body as { getParts(): SentPart[] }).getParts();
 
 // On the device FormData is React Native's, which takes a {uri, name, type} part as a file.
-const nodeFormData = global.FormData;
-beforeAll(() => {
-  global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-});
-afterAll(() => {
-  global.FormData = nodeFormData;
-});
+withDeviceFormData();
 afterEach(() => {
   jest.useRealTimers();
 });
 
 describe('api.post encoding', () => {
   it('posts to the endpoint under appV2/ with no body and no headers of its own', async () => {
-    const calls = fakeFetch(() => answer('[]'));
+    const backend = fakeBackend({ 'APIAssinantes.php': text('[]') });
     await api.post('APIAssinantes.php');
-    expect(calls[0]!.url).toBe(`${API_BASE}APIAssinantes.php`);
+    expect(backend.call().url).toBe(`${API_BASE}APIAssinantes.php`);
     expect(API_BASE).toMatch(/\/appV2\/$/);
-    expect(calls[0]!.init.method).toBe('POST');
-    expect(calls[0]!.init.body).toBeUndefined();
-    expect(headerNames(calls[0]!.init)).toEqual([]);
+    expect(backend.call().init.method).toBe('POST');
+    expect(backend.call().init.body).toBeUndefined();
+    expect(headerNames(backend.call().init)).toEqual([]);
   });
 
   it.each([
@@ -61,14 +39,14 @@ describe('api.post encoding', () => {
     [{ param: ParamsRoute.Produtos, aux: 7, id: 7 }, '{"param":0,"aux":7,"id":7}'],
     [{ param: 'TODOS_PRODUTOS' }, '{"param":"TODOS_PRODUTOS"}'],
   ])('sends a record as JSON keeping texts and numbers apart: %j', async (body, wire) => {
-    const calls = fakeFetch(() => answer('[]'));
+    const backend = fakeBackend({ 'APICategorias.php': text('[]') });
     await api.post('APICategorias.php', body);
-    expect(calls[0]!.init.body).toBe(wire);
-    expect(calls[0]!.init.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(backend.call().init.body).toBe(wire);
+    expect(backend.call().init.headers).toEqual({ 'Content-Type': 'application/json' });
   });
 
   it('sends a form as multipart with numbers as decimal text and the photo as a file part', async () => {
-    const calls = fakeFetch(() => answer('{"sucesso":true}'));
+    const backend = fakeBackend({ 'APICadastrarProdutos.php': text('{"sucesso":true}') });
     const photo = { uri: 'file:///cache/foto.jpg', name: 'foto.jpg', type: 'image/jpeg' };
     await api.post(
       'APICadastrarProdutos.php',
@@ -81,7 +59,7 @@ describe('api.post encoding', () => {
       }),
       { 'Content-Type': 'multipart/form-data' },
     );
-    const { init } = calls[0]!;
+    const { init } = backend.call();
     // The runtime must write the header itself, boundary included.
     expect(headerNames(init)).not.toContain('content-type');
     expect(init.body).toBeInstanceOf(FormData);
@@ -95,9 +73,9 @@ describe('api.post encoding', () => {
   });
 
   it('leaves absent form values out', async () => {
-    const calls = fakeFetch(() => answer(''));
+    const backend = fakeBackend({ 'APICadastrarProfissional.php': text('') });
     await api.post('APICadastrarProfissional.php', form({ titulo: 'Ana', imagem: undefined, numero: null }));
-    expect(partsOf(calls[0]!.init.body).map((p) => p.fieldName)).toEqual(['titulo']);
+    expect(partsOf(backend.call().init.body).map((p) => p.fieldName)).toEqual(['titulo']);
   });
 });
 
@@ -109,17 +87,18 @@ describe('api.post answers', () => {
     ['<b>Warning</b>: mysqli_connect()', '<b>Warning</b>: mysqli_connect()'],
     ['', ''],
   ])('hands back %j decoded when it is JSON and as text otherwise', async (body, expected) => {
-    fakeFetch(() => answer(body));
+    fakeBackend({ 'APICutucadas.php': text(body) });
     await expect(api.post('APICutucadas.php')).resolves.toEqual(expected);
   });
 
   it.each([[500], [404], [302], [199]])('rejects a status of %i', async (status) => {
-    fakeFetch(() => ({ status, text: async () => '[]' }) as Response);
+    // A Response cannot be built with a status below 200.
+    fakeBackend({ 'APIHome.php': () => ({ status, text: async () => '[]' }) as Response });
     await expect(api.post('APIHome.php', { param: 0 })).rejects.toMatchObject({ kind: 'status', status });
   });
 
   it('rejects when there is no answer at all', async () => {
-    fakeFetch(() => Promise.reject(new TypeError('Network request failed')));
+    fakeBackend({ 'APIHome.php': offline });
     const failure = api.post('APIHome.php', { param: 0 });
     await expect(failure).rejects.toBeInstanceOf(ApiError);
     await expect(failure).rejects.toMatchObject({ kind: 'network' });
@@ -130,7 +109,7 @@ describe('api.post answers', () => {
     ['an upload', form({ token: 'abc' }), TIMEOUT_UPLOAD_MS],
   ])('gives up on a hung answer to %s after its time-out', async (_, body, limit) => {
     jest.useFakeTimers();
-    fakeFetch(hang);
+    fakeBackend({ 'APICadastrarToken.php': silent });
     let settled: unknown = 'pending';
     const call = api.post('APICadastrarToken.php', body).catch((e: unknown) => e);
     call.then((e) => {

@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { fakeBackend, json, offline, status } from '../../test/fakeBackend';
+import { fakeBackend, json, offline, silent, status } from '../../test/fakeBackend';
 import { ApiError, TIMEOUT_MS } from './api';
 import { lookupPostalCode, postalCodeAddress } from './postalCode';
 
@@ -39,12 +39,7 @@ describe('lookupPostalCode', () => {
   // A silent service would otherwise hold the address fields read-only for good.
   it('gives up after the time-out', async () => {
     jest.useFakeTimers();
-    global.fetch = jest.fn(
-      (_: unknown, init?: RequestInit) =>
-        new Promise<Response>((_resolve, reject) =>
-          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
-        ),
-    ) as typeof fetch;
+    fakeBackend({ [address]: silent });
     const failure = lookupPostalCode('13995010');
     jest.advanceTimersByTime(TIMEOUT_MS);
     await expect(failure).rejects.toMatchObject({ kind: 'timeout' });

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
+import { settle } from '../../test/screen';
 import { ControlContext, ControlProvider, useControl } from './ControlProvider';
 import { getVersionFirebase } from './getVersionFirebase';
 
@@ -43,7 +44,7 @@ describe('ControlProvider', () => {
         <Probe />
       </ControlProvider>,
     );
-    await act(async () => {});
+    await settle();
     expect(state()).toEqual({ header: true, update: false, notification: null, background: null });
   });
 
@@ -54,13 +55,13 @@ describe('ControlProvider', () => {
         <Probe />
       </ControlProvider>,
     );
-    await act(async () => {});
+    await settle();
     expect(state().update).toBe(true);
 
     fireEvent.press(screen.getByTestId('close-update'));
     fireEvent.press(screen.getByTestId('notify'));
     fireEvent.press(screen.getByTestId('hide'));
-    await act(async () => {});
+    await settle();
     expect(state()).toMatchObject({ header: false, update: false, notification: { title: 'Oi' } });
     expect(getVersionFirebase).toHaveBeenCalledTimes(1);
   });

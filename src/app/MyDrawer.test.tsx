@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { GestureDetector } from 'react-native-gesture-handler';
 import { settings } from '@/config/settings';
 import { openLink } from '@/ui/openLink';
+import { settle } from '../../test/screen';
 import { MyDrawer } from './MyDrawer';
 
 jest.mock('@/ui/openLink', () => ({ openLink: jest.fn() }));
@@ -49,13 +50,15 @@ const AREAS: [route: string, label: string, subtitle: string][] = [
   ['Sobre', 'Sobre Solvira', 'Quem somos.'],
 ];
 
-function renderDrawer() {
+async function renderDrawer() {
   const ref = createNavigationContainerRef();
   render(
     <NavigationContainer ref={ref}>
       <MyDrawer />
     </NavigationContainer>,
   );
+  // The feed under the drawer loads at once: let its answers in.
+  await settle();
   const drawerOpen = () =>
     ref.getRootState()!.history?.some((entry) => (entry as { type?: string }).type === 'drawer') ?? false;
   const focused = () => {
@@ -83,8 +86,8 @@ afterEach(() => {
 });
 
 describe('MyDrawer', () => {
-  it('holds the eight screens in order and starts on the feed, which hides the logo header once', () => {
-    const { ref, focused } = renderDrawer();
+  it('holds the eight screens in order and starts on the feed, which hides the logo header once', async () => {
+    const { ref, focused } = await renderDrawer();
     expect(ref.getRootState()!.routeNames).toEqual([
       'Principal',
       'Curriculo',
@@ -104,16 +107,16 @@ describe('MyDrawer', () => {
     expect(mockHideHeaderSplash).toHaveBeenCalledTimes(1);
   });
 
-  it('lets a swipe catch nothing from the edge while shut and the whole drawer once open', () => {
-    const { ref } = renderDrawer();
+  it('lets a swipe catch nothing from the edge while shut and the whole drawer once open', async () => {
+    const { ref } = await renderDrawer();
     const pan = () => screen.UNSAFE_getByType(GestureDetector).props.gesture.config;
     expect(pan()).toMatchObject({ enabled: true, hitSlop: { left: 0, width: 0 } });
     act(() => ref.dispatch({ type: 'OPEN_DRAWER' }));
     expect(pan().hitSlop).toEqual({ left: 0 });
   });
 
-  it('lists the seven areas in drawer order, then the privacy entry, and never "Principal"', () => {
-    renderDrawer();
+  it('lists the seven areas in drawer order, then the privacy entry, and never "Principal"', async () => {
+    await renderDrawer();
     const rows = within(screen.getByTestId('drawer-menu', hidden)).getAllByRole('button', hidden);
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
       ...AREAS.map(([, label, subtitle]) => `${label}, ${subtitle}`),
@@ -126,21 +129,27 @@ describe('MyDrawer', () => {
     expect(screen.queryByText('Principal', hidden)).toBeNull();
   });
 
-  it.each(AREAS)('a tap on the %s entry shows its screen and closes the drawer', (route, label, subtitle) => {
-    const { ref, drawerOpen, focused } = renderDrawer();
-    act(() => ref.dispatch({ type: 'OPEN_DRAWER' }));
-    expect(drawerOpen()).toBe(true);
+  it.each(AREAS)(
+    'a tap on the %s entry shows its screen and closes the drawer',
+    async (route, label, subtitle) => {
+      const { ref, drawerOpen, focused } = await renderDrawer();
+      act(() => ref.dispatch({ type: 'OPEN_DRAWER' }));
+      expect(drawerOpen()).toBe(true);
 
-    fireEvent.press(pressable(`${label}, ${subtitle}`));
-    expect(focused()).toBe(route);
-    expect(drawerOpen()).toBe(false);
-    expect(screen.getByRole('heading', { name: TITLES[route] ?? label })).toBeTruthy();
-    expect(screen.queryByText('Em breve') !== null).toBe(!BUILT_AREAS.has(route));
-  });
+      fireEvent.press(pressable(`${label}, ${subtitle}`));
+      expect(focused()).toBe(route);
+      expect(drawerOpen()).toBe(false);
+      expect(screen.getByRole('heading', { name: TITLES[route] ?? label })).toBeTruthy();
+      expect(screen.queryByText('Em breve') !== null).toBe(!BUILT_AREAS.has(route));
+      // The area has asked for its list: let the answer in before the test ends.
+      await settle();
+    },
+  );
 
-  it('a tap on the entry of the screen already shown only closes the drawer', () => {
-    const { ref, drawerOpen, focused } = renderDrawer();
+  it('a tap on the entry of the screen already shown only closes the drawer', async () => {
+    const { ref, drawerOpen, focused } = await renderDrawer();
     act(() => ref.navigate('Imoveis'));
+    await settle();
     act(() => ref.dispatch({ type: 'OPEN_DRAWER' }));
     fireEvent.press(pressable('Imóveis, Descubra seu imóvel ideal.'));
     expect(focused()).toBe('Imoveis');
@@ -148,8 +157,8 @@ describe('MyDrawer', () => {
   });
 
   // Every area's own first screen has a back arrow: the feed holds the one menu button.
-  it('the menu button of the feed opens the drawer', () => {
-    const { drawerOpen } = renderDrawer();
+  it('the menu button of the feed opens the drawer', async () => {
+    const { drawerOpen } = await renderDrawer();
     expect(drawerOpen()).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     expect(drawerOpen()).toBe(true);
@@ -164,16 +173,16 @@ describe('MyDrawer', () => {
       `${settings.SITE_URL}politica-privacidade.php`,
     ],
     ['bottom bar', 'link', 'Desenvolvido por: v2.0.17', settings.DEVELOPER_URL],
-  ] as const)('the %s opens its address and leaves the screen as it is', (_, role, name, address) => {
-    const { focused } = renderDrawer();
+  ] as const)('the %s opens its address and leaves the screen as it is', async (_, role, name, address) => {
+    const { focused } = await renderDrawer();
     fireEvent.press(pressable(name, role));
     expect(openLink).toHaveBeenCalledTimes(1);
     expect(openLink).toHaveBeenCalledWith(address);
     expect(focused()).toBe('Principal');
   });
 
-  it('shows the credit and the version of the app config', () => {
-    renderDrawer();
+  it('shows the credit and the version of the app config', async () => {
+    await renderDrawer();
     expect(screen.getByText('Desenvolvido por:', hidden)).toBeTruthy();
     expect(screen.getByText('v2.0.17', hidden)).toBeTruthy();
   });

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { PRIVACY_POLICY_URL } from '@/api/addresses';
 import { resetAsyncStorage } from '../../test/asyncStorage';
 import { renderScreen } from '../../test/renderScreen';
+import { settle } from '../../test/screen';
 import { useControl } from './ControlProvider';
 import { type PromptFlags, PromptSheets, usePromptFlags } from './PromptSheets';
 import { STORE_PAGE_URL } from './prompts/promptRules';
@@ -25,10 +26,9 @@ function Sheets() {
 
 async function renderSheets(control?: { isVersionUp: boolean }) {
   renderScreen(<Sheets />, { control });
-  await act(async () => {});
+  await settle();
 }
 
-const settle = () => act(async () => {});
 const sheetOf = (testID: string) => within(screen.getByTestId(testID));
 const opened = () => jest.mocked(Linking.openURL).mock.calls.map(([url]) => url);
 

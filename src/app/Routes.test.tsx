@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 // biome-ignore lint/correctness/useReactNativePlatformComponents: the device's permission dialog is what is tested
-import { Alert, Linking, PermissionsAndroid } from 'react-native';
+import { Linking, PermissionsAndroid } from 'react-native';
 import type { MessageRecord } from '@/api/types';
 import type { PushMessage } from '@/platform/messageRecord';
 import { resetAsyncStorage } from '../../test/asyncStorage';
+import { fakeBackend, json, status, withDeviceFormData } from '../../test/fakeBackend';
+import { mockAlerts, settle } from '../../test/screen';
 import { ControlProvider, useControl } from './ControlProvider';
 import { navigationRef } from './linking';
 import {
@@ -68,15 +70,8 @@ jest.mock('@/platform/device', () => ({
   installedVersionName: () => '2.0.17',
 }));
 
-type Part = { fieldName: string; string?: string };
-const tokenPosts: { url: string; parts: Part[] }[] = [];
-const nodeFormData = global.FormData;
-beforeAll(() => {
-  global.FormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
-});
-afterAll(() => {
-  global.FormData = nodeFormData;
-});
+withDeviceFormData();
+let backend: ReturnType<typeof fakeBackend>;
 
 let lastControl: ReturnType<typeof useControl> | undefined;
 function ControlSpy() {
@@ -89,12 +84,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   mockApiLevel = 34;
   Object.assign(mockPush, { initial: null, token: 'fcm-token-123' });
-  tokenPosts.length = 0;
-  global.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
-    const parts = (init?.body as { getParts?: () => Part[] } | undefined)?.getParts?.() ?? [];
-    tokenPosts.push({ url: String(url), parts });
-    return new Response('{"sucesso":true}', { status: 200 });
-  }) as typeof fetch;
+  backend = fakeBackend({ 'APICadastrarToken.php': json({ sucesso: true }) });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -109,7 +99,7 @@ async function renderRoutes() {
       <ControlSpy />
     </ControlProvider>,
   );
-  await act(async () => {});
+  await settle();
   return { ask };
 }
 
@@ -129,9 +119,9 @@ describe('start-up tasks', () => {
     mockApiLevel = level;
     const { ask } = await renderRoutes();
     expect(ask).toHaveBeenCalledTimes(dialogs);
-    expect(tokenPosts).toHaveLength(1);
-    expect(tokenPosts[0]?.url).toMatch(/\/appV2\/APICadastrarToken\.php$/);
-    expect(tokenPosts[0]?.parts).toEqual([
+    expect(backend.sent).toHaveLength(1);
+    expect(backend.call().url).toMatch(/\/appV2\/APICadastrarToken\.php$/);
+    expect(backend.sent[0]?.parts).toEqual([
       expect.objectContaining({ fieldName: 'token', string: 'fcm-token-123' }),
     ]);
   });
@@ -148,27 +138,27 @@ describe('start-up tasks', () => {
   });
 
   it('warns when asking fails and still sends the token', async () => {
-    const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const shown = mockAlerts();
     jest.spyOn(PermissionsAndroid, 'request').mockRejectedValue(new Error('no activity'));
     render(
       <ControlProvider>
         <Routes />
       </ControlProvider>,
     );
-    await act(async () => {});
+    await settle();
     expect(shown).toHaveBeenCalledWith(
       'Atenção',
       'Não foi possível verificar a permissão de receber notificações.',
       undefined,
       undefined,
     );
-    expect(tokenPosts).toHaveLength(1);
+    expect(backend.sent).toHaveLength(1);
   });
 
   it('logs a failed registration without the token', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    global.fetch = jest.fn(async () => new Response('erro', { status: 500 })) as typeof fetch;
+    backend.reply('APICadastrarToken.php', status(500, 'erro'));
     await renderRoutes();
     const lines = [...log.mock.calls, ...error.mock.calls].map((args) => args.join(' '));
     expect(lines).toEqual([expect.stringMatching(/^Error: .*500/)]);
@@ -299,7 +289,7 @@ describe('the prompts', () => {
 
     jest.setSystemTime(Date.parse('2026-03-05T12:00:00.000Z'));
     await renderRoutes();
-    await act(async () => {});
+    await settle();
     expect((await ratingRecord())[1]).toEqual([
       DATE_STOP_MODAL_ASSESSMENT,
       expect.stringMatching(/^"2026-03-05T12:00:00\.\d{3}Z"$/),

@@ -1,3 +1,4 @@
+import { fakeBackend, json, offline, type Reply, status, text } from '../../test/fakeBackend';
 import { getVersionFirebase } from './getVersionFirebase';
 
 jest.mock('@/config/settings', () => ({
@@ -16,20 +17,17 @@ const documentWith = (versionProd: unknown) => ({
   ],
 });
 
-function answerWith(reply: () => Promise<Response> | Response) {
-  const fetchMock = jest.fn(async (_url: RequestInfo | URL) => reply());
-  global.fetch = fetchMock as unknown as typeof fetch;
-  return fetchMock;
-}
-const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
+const COLLECTION =
+  'https://firestore.test/v1/projects/solvira-test/databases/(default)/documents/version-app-solvira?key=chave-secreta';
+const answerWith = (reply: Reply) => fakeBackend({ [COLLECTION]: reply });
 
 describe('getVersionFirebase', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('reads the collection through the REST API, the key in the query', async () => {
-    const fetchMock = answerWith(() => json(documentWith({ stringValue: '2.0.18' })));
+    const backend = answerWith(json(documentWith({ stringValue: '2.0.18' })));
     await expect(getVersionFirebase()).resolves.toBe(true);
-    expect(String(fetchMock.mock.calls[0]?.[0])).toBe(
+    expect(backend.call().url).toBe(
       'https://firestore.test/v1/projects/solvira-test/databases/(default)/documents/version-app-solvira?key=chave-secreta',
     );
   });
@@ -53,15 +51,15 @@ describe('getVersionFirebase', () => {
       false,
     ],
   ])('%s', async (_case, body, newer) => {
-    answerWith(() => json(body));
+    answerWith(json(body));
     await expect(getVersionFirebase()).resolves.toBe(newer);
   });
 
   it.each([
-    ['no network', () => Promise.reject(new TypeError('Network request failed'))],
-    ['an error status', () => json({ error: { code: 403 } }, 403)],
-    ['an answer that is not JSON', () => new Response('<html>erro</html>', { status: 200 })],
-    ['a JSON null', () => json(null)],
+    ['no network', offline],
+    ['an error status', status(403, JSON.stringify({ error: { code: 403 } }))],
+    ['an answer that is not JSON', text('<html>erro</html>')],
+    ['a JSON null', json(null)],
   ])('%s: false, and nothing logged', async (_case, reply) => {
     const logged = ['log', 'warn', 'error', 'info'].map((level) =>
       jest.spyOn(console, level as 'log').mockImplementation(() => {}),

@@ -3,9 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
 import { useState } from 'react';
-import { Alert, type AlertButton, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import type { PhotoRecord } from '@/ui/photoTypes';
 import { renderScreen } from '../../test/renderScreen';
+import { lastAlert, mockAlerts } from '../../test/screen';
 import { CameraRegister } from './CameraRegister';
 import { PreviewImage } from './PreviewImage';
 
@@ -30,7 +31,7 @@ let alerts: jest.SpyInstance;
 let setter: jest.Mock;
 
 beforeEach(() => {
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alerts = mockAlerts();
   setter = jest.fn();
   cameraPermission.mockResolvedValue({ granted: true } as never);
   camera.mockResolvedValue(picked('file:///cache/ImagePicker/shot.jpeg'));
@@ -79,9 +80,9 @@ const record = () => JSON.parse(String(screen.getByTestId('record').props.childr
 /** Opens the choice alert and presses one of its buttons. */
 async function choose(option: 'Câmera' | 'Galeria') {
   fireEvent.press(emptyField()!);
-  const buttons: AlertButton[] = alerts.mock.lastCall[2];
+  const [, , buttons] = lastAlert();
   await act(async () => {
-    buttons.find((b) => b.text === option)?.onPress?.();
+    buttons?.find((b) => b.text === option)?.onPress?.();
   });
 }
 

@@ -169,7 +169,6 @@ describe('ListData search', () => {
   });
 
   it('refuses a search text without the fields to look in', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     const unchecked = { valueSearch: '' } as Partial<ListDataProps<Row>>;
     expect(() => render(<List data={rows(1)} {...unchecked} />)).toThrow(
       'É necessário preencher a propriedade "refPropSearch" ao utilizar "valueSearch".',

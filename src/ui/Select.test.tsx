@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 import { renderScreen } from '../../test/renderScreen';
+import { recordFocus } from '../../test/screen';
 import { Select, type SelectOption } from './Select';
 import { SelectSheet } from './SelectSheet';
 import { COLOR } from './theme';
@@ -66,16 +67,16 @@ describe('Select', () => {
 
   it('on a press runs only isOpenSelect and never takes the keyboard', () => {
     const isOpenSelect = jest.fn();
-    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const focused = recordFocus();
     render(<Select label="Categoria" isOpenSelect={isOpenSelect} />);
     fireEvent.press(screen.getByRole('button', { name: 'Categoria' }));
     expect(isOpenSelect).toHaveBeenCalledTimes(1);
-    expect(focus).not.toHaveBeenCalled();
+    expect(focused).toEqual([]);
     expect(screen.UNSAFE_getByType(TextInput).props).toMatchObject({
       editable: false,
       showSoftInputOnFocus: false,
     });
-    focus.mockRestore();
+    jest.restoreAllMocks();
   });
 
   it.each([

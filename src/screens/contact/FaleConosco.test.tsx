@@ -7,15 +7,10 @@ import {
   expectOneSendForTwoPresses,
   expectRetryGoesThrough,
   FAILING_REPLIES,
-  field,
-  lastAlert,
-  send,
-  settle,
-  type,
-  value,
   watchForm,
 } from '../../../test/formScreen';
 import { renderScreen } from '../../../test/renderScreen';
+import { field, lastAlert, send, settle, type, value } from '../../../test/screen';
 import { FaleConosco } from './FaleConosco';
 
 const SUCCESS = 'Prontinho! Seu contato foi enviado e vamos responder o mais rápido possível.';

@@ -2,21 +2,16 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput, View } from 'react-native';
+import { curriculumNavigation as navigation, renderCurriculumArea } from '../../../test/curriculumArea';
 import { fakeBackend, held, json } from '../../../test/fakeBackend';
 import {
   expectOneSendForTwoPresses,
   expectRetryGoesThrough,
   FAILING_REPLIES,
-  field,
-  lastAlert,
-  send,
-  settle,
-  type,
-  value,
   watchForm,
 } from '../../../test/formScreen';
 import { renderScreen } from '../../../test/renderScreen';
-import { curriculumNavigation as navigation, renderCurriculumArea } from './renderCurriculumArea';
+import { field, lastAlert, send, settle, type, value } from '../../../test/screen';
 import { StackCurriculum } from './StackCurriculum';
 
 const SUCCESS = 'Prontinho! Seu currículo foi enviado com sucesso e está em análise.';

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { CurriculumRecord } from '@/api/types';
 import { settings } from '@/config/settings';
 import { openLink } from '@/ui/openLink';
-import { fakeBackend, held, json, offline, status } from '../../../test/fakeBackend';
 import {
   curriculumNavigation as navigation,
   renderCurriculumArea as renderList,
-} from './renderCurriculumArea';
+} from '../../../test/curriculumArea';
+import { fakeBackend, held, json, offline, status, text } from '../../../test/fakeBackend';
+import { buttonsOf } from '../../../test/listingScreens';
+import { mockAlerts, settle } from '../../../test/screen';
 
 jest.mock('@/ui/openLink', () => ({ openLink: jest.fn() }));
 
@@ -35,8 +37,6 @@ const JOAO = makeResume({
   experiencia: 'Balconista de farmácia',
 });
 
-const settle = () => act(async () => {});
-
 const card = (nome: string) => screen.getByRole('button', { name: new RegExp(`^${nome}, `) });
 const shownNames = () =>
   screen
@@ -51,15 +51,9 @@ async function openDetails(nome: string) {
   return screen.getByTestId('bottom-sheet');
 }
 
-const buttonsOf = (sheet: ReturnType<typeof screen.getByTestId>) =>
-  within(sheet)
-    .getAllByRole('button')
-    .map((b) => b.props.accessibilityLabel)
-    .filter((name) => name !== 'Fechar');
-
 let alerts: jest.SpyInstance;
 beforeEach(() => {
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alerts = mockAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -187,7 +181,7 @@ describe('Curriculum', () => {
     ['false', json(false)],
     ['an empty list', json([])],
     ['a record', json({ sucesso: false })],
-    ['an error page', () => new Response('<b>Warning</b>: mysqli_connect()')],
+    ['an error page', text('<b>Warning</b>: mysqli_connect()')],
   ])('shows the empty state for %s, without an alert', async (_, reply) => {
     fakeBackend({ 'APICurriculos.php': reply });
     await renderList();

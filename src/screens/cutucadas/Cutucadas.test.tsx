@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Alert, AppState, type AppStateStatus, BackHandler } from 'react-native';
+import { AppState, type AppStateStatus, BackHandler } from 'react-native';
 import { type ControlState, useControl } from '@/app/ControlProvider';
 import { openLink } from '@/ui/openLink';
+import { fakeBackend, held, json, offline } from '../../../test/fakeBackend';
 import { renderScreen } from '../../../test/renderScreen';
+import { mockAlerts, settle } from '../../../test/screen';
 import { StackCutucadas } from './StackCutucadas';
 
 jest.mock('@/ui/openLink', () => ({ openLink: jest.fn(), openBackendLink: jest.fn() }));
@@ -18,9 +20,6 @@ jest.mock('react-native-youtube-iframe', () => ({
   },
 }));
 
-type Answer = unknown | (() => Promise<unknown>);
-type Requests = { endpoint: string; body: unknown }[];
-
 const EMBED = 'https://www.youtube.com/embed/';
 const HOME = [{ video: `<iframe src=\\"${EMBED}destaque1\\"></iframe>` }];
 const SPONSORS = [
@@ -32,42 +31,22 @@ const CUTUCADAS = [
   { id: '12', titulo: 'procuro diarista', conteudo: 'duas vezes por semana' },
 ];
 
-let answers: Record<string, Answer>;
-const requests: Requests = [];
-// Resolves the request that is waiting, so tests can hold a load in the middle.
-function deferred() {
-  let resolve: (value: unknown) => void = () => {};
-  const promise = new Promise<unknown>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
-
+let backend: ReturnType<typeof fakeBackend>;
 beforeEach(() => {
-  requests.length = 0;
-  answers = {
-    'APIHome.php': HOME,
-    'APIAssinantes.php': SPONSORS,
-    'APICutucadas.php': CUTUCADAS,
-    'APIConfig.php': { bannerfixo: 3 },
-    'APIIdCutucada.php': {
+  backend = fakeBackend({
+    'APIHome.php': json(HOME),
+    'APIAssinantes.php': json(SPONSORS),
+    'APICutucadas.php': json(CUTUCADAS),
+    'APIConfig.php': json({ bannerfixo: 3 }),
+    'APIIdCutucada.php': json({
       id: '11',
       titulo: 'vendo bicicleta aro 29',
       conteudo: 'quase nova',
       valor: '1.200,00',
       celular: '(19) 9 8888-7777',
       telefone: '1933334444',
-    },
-  };
-  global.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
-    const endpoint = String(url).split('/').pop() ?? '';
-    requests.push({ endpoint, body: init?.body ? JSON.parse(String(init.body)) : undefined });
-    if (!(endpoint in answers)) return new Response('not found', { status: 404 });
-    const answer = answers[endpoint];
-    if (answer instanceof Error) throw answer;
-    const value = typeof answer === 'function' ? await (answer as () => Promise<unknown>)() : answer;
-    return new Response(JSON.stringify(value), { status: 200 });
-  }) as typeof fetch;
+    }),
+  });
 });
 
 let alerts: jest.SpyInstance;
@@ -77,7 +56,7 @@ let backListeners: (() => boolean | null | undefined)[];
 const pressBack = () => [...backListeners].reverse().some((listener) => listener() === true);
 let exitApp: jest.SpyInstance;
 beforeEach(() => {
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alerts = mockAlerts();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListener = listener as typeof appStateListener;
     return { remove: jest.fn() } as never;
@@ -117,19 +96,19 @@ async function renderFeed(options: Parameters<typeof renderScreen>[1] = {}) {
 }
 
 const feedRequests = () =>
-  requests.map((r) => r.endpoint).filter((e) => e !== 'APIIdCutucada.php' && e.startsWith('API'));
+  backend.sent.map((r) => r.endpoint).filter((e) => e !== 'APIIdCutucada.php' && e.startsWith('API'));
 
 describe('Cutucadas feed', () => {
   it('loads the four answers one after another and draws the assembled feed', async () => {
-    const held = deferred();
-    answers['APIAssinantes.php'] = () => held.promise;
+    const sponsors = held();
+    backend.reply('APIAssinantes.php', sponsors.reply);
     renderScreen(<StackCutucadas />);
     expect(screen.getByTestId('feed-placeholders')).toBeTruthy();
-    await act(async () => {});
+    await settle();
     // The cutucadas are not asked for before the sponsors have answered.
     expect(feedRequests()).toEqual(['APIHome.php', 'APIAssinantes.php']);
-    expect(requests[0]?.body).toEqual({ param: 0 });
-    await act(async () => held.resolve(SPONSORS));
+    expect(backend.sent[0]?.body).toEqual({ param: 0 });
+    await act(async () => sponsors.release(json(SPONSORS)));
     await screen.findByText('Cutucadas');
     expect(feedRequests()).toEqual(['APIHome.php', 'APIAssinantes.php', 'APICutucadas.php', 'APIConfig.php']);
     expect(screen.queryByTestId('feed-placeholders')).toBeNull();
@@ -144,21 +123,21 @@ describe('Cutucadas feed', () => {
   });
 
   it('shows the empty state when nothing is published', async () => {
-    answers['APIHome.php'] = false;
-    answers['APIAssinantes.php'] = { sucesso: false };
-    answers['APICutucadas.php'] = [];
+    backend.reply('APIHome.php', json(false));
+    backend.reply('APIAssinantes.php', json({ sucesso: false }));
+    backend.reply('APICutucadas.php', json([]));
     renderScreen(<StackCutucadas />);
     expect(await screen.findByText('Ops! No momento, não há conteúdo publicado.')).toBeTruthy();
     expect(screen.getByText(/você pode cadastrar uma cutucada a qualquer momento/)).toBeTruthy();
   });
 
   it('a failed load alerts and keeps what the feed showed; a failed configuration does not fail it', async () => {
-    answers['APIConfig.php'] = new TypeError('Network request failed');
+    backend.reply('APIConfig.php', offline);
     await renderFeed();
     expect(alerts).not.toHaveBeenCalled();
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^E: /));
 
-    answers['APICutucadas.php'] = new TypeError('Network request failed');
+    backend.reply('APICutucadas.php', offline);
     await act(async () => appStateListener('background'));
     await act(async () => appStateListener('active'));
     expect(alerts).toHaveBeenCalledWith(
@@ -172,12 +151,12 @@ describe('Cutucadas feed', () => {
   });
 
   it('a list answer that is not a list fails the load; a home record only drops the video', async () => {
-    answers['APIHome.php'] = { aviso: 'sem destaque' };
+    backend.reply('APIHome.php', json({ aviso: 'sem destaque' }));
     await renderFeed();
     expect(screen.queryByTestId('video-item')).toBeNull();
     expect(alerts).not.toHaveBeenCalled();
 
-    answers['APIAssinantes.php'] = 'erro';
+    backend.reply('APIAssinantes.php', json('erro'));
     await act(async () => appStateListener('inactive'));
     await act(async () => appStateListener('active'));
     expect(alerts).toHaveBeenCalledTimes(1);
@@ -190,7 +169,7 @@ describe('Cutucadas feed', () => {
     ['to background only', ['background'], false],
   ])('reloads quietly on %s', async (_name, states, reloads) => {
     await renderFeed();
-    requests.length = 0;
+    backend.sent.length = 0;
     for (const state of states) await act(async () => appStateListener(state));
     expect(feedRequests().length > 0).toBe(reloads);
     expect(screen.queryByTestId('feed-placeholders')).toBeNull();
@@ -198,28 +177,28 @@ describe('Cutucadas feed', () => {
 
   it('reloads when a push message arrives in the foreground, not when its notice goes', async () => {
     await renderFeed();
-    requests.length = 0;
+    backend.sent.length = 0;
     await act(async () =>
       control.setNotification({ title: 'Nova', body: 'x', additionalData: { id: '12' } }),
     );
     expect(feedRequests()).toHaveLength(4);
-    requests.length = 0;
+    backend.sent.length = 0;
     await act(async () => control.setNotification(null));
     expect(feedRequests()).toHaveLength(0);
   });
 
   it('when two loads overlap, the one that completes last is shown', async () => {
     await renderFeed();
-    const first = deferred();
-    const second = deferred();
-    const pending = [first, second];
-    answers['APICutucadas.php'] = () => (pending.shift() ?? deferred()).promise;
+    const first = held();
+    const second = held();
+    // Any load after these two stays unanswered.
+    backend.reply('APICutucadas.php', [first.reply, second.reply, held().reply]);
     await act(async () => appStateListener('background'));
     await act(async () => appStateListener('active'));
     await act(async () => control.setNotification({ title: 'Nova', body: 'x', additionalData: { id: '1' } }));
-    await act(async () => second.resolve([{ id: '20', titulo: 'segunda carga', conteudo: 'b' }]));
+    await act(async () => second.release(json([{ id: '20', titulo: 'segunda carga', conteudo: 'b' }])));
     expect(screen.getByText('Segunda Carga')).toBeTruthy();
-    await act(async () => first.resolve([{ id: '21', titulo: 'primeira carga', conteudo: 'a' }]));
+    await act(async () => first.release(json([{ id: '21', titulo: 'primeira carga', conteudo: 'a' }])));
     expect(screen.getByText('Primeira Carga')).toBeTruthy();
     expect(screen.queryByText('Segunda Carga')).toBeNull();
   });
@@ -228,7 +207,7 @@ describe('Cutucadas feed', () => {
     await renderFeed();
     fireEvent.press(screen.getByText('Vendo Bicicleta Aro 29'));
     await screen.findByText('Cutucada');
-    expect(requests.find((r) => r.endpoint === 'APIIdCutucada.php')?.body).toEqual({ id: '11' });
+    expect(backend.sent.find((r) => r.endpoint === 'APIIdCutucada.php')?.body).toEqual({ id: '11' });
     const sheet = within(screen.getByTestId('bottom-sheet'));
     expect(sheet.getByText('R$ 1.200,00')).toBeTruthy();
     expect(sheet.getByText('(19) 9 8888-7777')).toBeTruthy();
@@ -266,7 +245,10 @@ describe('Cutucadas feed', () => {
       ['Ligar', 'Whatsapp'],
     ],
   ])('details with %s', async (_name, celular, telefone, shown, buttons) => {
-    answers['APIIdCutucada.php'] = { id: '12', titulo: 'x', conteudo: '', valor: '', celular, telefone };
+    backend.reply(
+      'APIIdCutucada.php',
+      json({ id: '12', titulo: 'x', conteudo: '', valor: '', celular, telefone }),
+    );
     await renderFeed();
     fireEvent.press(screen.getByText('Procuro Diarista'));
     const sheet = within(await screen.findByTestId('cutucada-sheet'));
@@ -280,10 +262,10 @@ describe('Cutucadas feed', () => {
   });
 
   it('details that cannot be loaded alert and close the sheet', async () => {
-    answers['APIIdCutucada.php'] = false;
+    backend.reply('APIIdCutucada.php', json(false));
     await renderFeed();
     fireEvent.press(screen.getByText('Procuro Diarista'));
-    await act(async () => {});
+    await settle();
     expect(alerts).toHaveBeenCalledWith(
       'Atenção',
       'Não foi possível visualizar essa cutucada.',
@@ -296,25 +278,28 @@ describe('Cutucadas feed', () => {
   it('a message opened from the background shows its cutucada and leaves no pending message', async () => {
     await renderFeed({ control: { onNotificationBackground: { additionalData: { id: '11' } } } });
     await screen.findByText('Cutucada');
-    expect(requests.find((r) => r.endpoint === 'APIIdCutucada.php')?.body).toEqual({ id: '11' });
+    expect(backend.sent.find((r) => r.endpoint === 'APIIdCutucada.php')?.body).toEqual({ id: '11' });
     expect(control.onNotificationBackground).toBeNull();
   });
 
   it('a sponsor video leaving full screen reloads the feed with its placeholders', async () => {
-    answers['APIAssinantes.php'] = [
-      ...SPONSORS,
-      { id: '3', titulo: 'Academia', banner: '', video: `<iframe src="${EMBED}sponsor3"></iframe>` },
-    ];
+    backend.reply(
+      'APIAssinantes.php',
+      json([
+        ...SPONSORS,
+        { id: '3', titulo: 'Academia', banner: '', video: `<iframe src="${EMBED}sponsor3"></iframe>` },
+      ]),
+    );
     await renderFeed();
     const sponsorPlayer = () => mockPlayers.get('sponsor3') as PlayerProps;
-    requests.length = 0;
+    backend.sent.length = 0;
     await act(async () => sponsorPlayer().onFullScreenChange?.(true));
     expect(feedRequests()).toEqual([]);
-    const held = deferred();
-    answers['APIHome.php'] = () => held.promise;
+    const home = held();
+    backend.reply('APIHome.php', home.reply);
     await act(async () => sponsorPlayer().onFullScreenChange?.(false));
     expect(screen.getByTestId('feed-placeholders')).toBeTruthy();
-    await act(async () => held.resolve(HOME));
+    await act(async () => home.release(json(HOME)));
     expect(screen.queryByTestId('feed-placeholders')).toBeNull();
     expect(feedRequests()).toHaveLength(4);
   });

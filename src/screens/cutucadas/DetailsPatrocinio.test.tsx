@@ -1,9 +1,10 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Linking, Pressable, Text } from 'react-native';
+import { Linking, Pressable, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { SponsorRecord } from '@/api/types';
 import { renderScreen } from '../../../test/renderScreen';
+import { mockAlerts } from '../../../test/screen';
 import { DetailsPatrocinio } from './DetailsPatrocinio';
 
 const PADARIA: SponsorRecord = {
@@ -57,12 +58,11 @@ function renderFromFeed(details: unknown) {
 }
 
 const openURL = jest.spyOn(Linking, 'openURL');
-const shown = jest.spyOn(Alert, 'alert');
+const shown = mockAlerts();
 
 beforeEach(() => {
   jest.clearAllMocks();
   openURL.mockResolvedValue(true);
-  shown.mockImplementation(() => {});
 });
 
 function hasArrow(entry: ReactTestInstance): boolean {

@@ -1,42 +1,30 @@
 import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { Pressable, Text } from 'react-native';
+import { fakeBackend, held, json, offline, type Reply, status, text } from '../../../test/fakeBackend';
+import { FAILURE, hintStyle } from '../../../test/registrationForm';
 import { renderScreen } from '../../../test/renderScreen';
+import { enviar, field, mockAlerts, recordFocus, send, settle, type, value } from '../../../test/screen';
 import { RegisterCutucada } from './RegisterCutucada';
 
-type Call = { url: string; init: RequestInit };
-type Reply = () => Promise<Response> | Response;
+const ENDPOINT = 'APIInserirCutucada.php';
+const ok = json({ sucesso: true });
 
-const calls: Call[] = [];
-let reply: Reply;
-const ok = () => new Response('{"sucesso":true}', { status: 200 });
-
+let backend: ReturnType<typeof fakeBackend>;
 beforeEach(() => {
-  calls.length = 0;
-  reply = ok;
-  global.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
-    calls.push({ url: String(url), init: init ?? {} });
-    return reply();
-  }) as typeof fetch;
+  backend = fakeBackend({ [ENDPOINT]: ok });
 });
 
 let alerts: jest.SpyInstance;
 let focused: string[];
 beforeEach(() => {
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  focused = [];
-  // The mocked TextInput shares one focus method across instances; its label tells them apart.
-  jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
-    focused.push((this.props as { 'aria-label'?: string })['aria-label'] ?? '?');
-  });
+  alerts = mockAlerts();
+  focused = recordFocus();
 });
 afterEach(() => jest.restoreAllMocks());
 
 const SUCCESS = 'Prontinho! Sua cutucada foi enviada com sucesso e está em análise.';
-const FAILURE = 'Não foi possível enviar o cadastro. Por favor, tente novamente.';
-const HINT =
-  'A seguir, por favor, preencha pelo menos um dos campos de contato,\n seja o telefone (fixo) ou o celular.';
 
 const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, undefined>>();
@@ -70,15 +58,7 @@ function renderForm() {
   expect(screen.getByRole('heading', { name: 'Cadastrar Cutucada' })).toBeTruthy();
 }
 
-const field = (label: string) => screen.getByLabelText(label);
-const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
-const value = (label: string) => field(label).props.value;
-const enviar = () => screen.getByRole('button', { name: 'Enviar' });
-const send = () => fireEvent.press(enviar());
-// The client encodes the body before it calls fetch.
-const settle = () => act(async () => {});
-const hintStyle = () => StyleSheet.flatten(screen.getByText(HINT).props.style);
-const wire = (n = 0) => JSON.parse(String(calls[n]?.init.body));
+const wire = (n = 0) => JSON.parse(String(backend.call(n).init.body));
 
 function fill(values: Partial<Record<'Título' | 'Celular' | 'Telefone' | 'Valor' | 'Descrição', string>>) {
   for (const [label, text] of Object.entries(values)) type(label, text);
@@ -116,7 +96,7 @@ describe('RegisterCutucada', () => {
     // Only the title and the description ever show an error line; no rule raises an alert.
     expect(screen.queryAllByText(/^Preencha/)).toHaveLength(1);
     expect(alerts).not.toHaveBeenCalled();
-    expect(calls).toEqual([]);
+    expect(backend.sent).toEqual([]);
   });
 
   it('keeps a later error shown when an earlier rule fails again', () => {
@@ -162,9 +142,9 @@ describe('RegisterCutucada', () => {
     fill({ Título: '  Vendo bicicleta ', Descrição: 'Aro 26.\n', ...typed });
     send();
     await settle();
-    expect(calls).toHaveLength(1);
-    expect(calls[0]!.url).toMatch(/\/appV2\/APIInserirCutucada\.php$/);
-    expect(calls[0]!.init.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(backend.sent).toHaveLength(1);
+    expect(backend.call().url).toMatch(/\/appV2\/APIInserirCutucada\.php$/);
+    expect(backend.call().init.headers).toEqual({ 'Content-Type': 'application/json' });
     expect(Object.keys(wire())).toEqual(['titulo', 'conteudo', 'valor', 'celular', 'telefone']);
     expect(wire()).toEqual({ titulo: '  Vendo bicicleta ', conteudo: 'Aro 26.\n', ...expected });
   });
@@ -186,13 +166,13 @@ describe('RegisterCutucada', () => {
   });
 
   it.each<[string, Reply]>([
-    ['an error status', () => new Response('<b>Fatal error</b>', { status: 500 })],
-    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
-    ['sucesso false', () => new Response('{"sucesso":false,"erro":"titulo"}')],
-    ['no sucesso at all', () => new Response('[]')],
-    ['a text that is not JSON', () => new Response('Warning: mysqli_connect()')],
+    ['an error status', status(500)],
+    ['no connection', offline],
+    ['sucesso false', text('{"sucesso":false,"erro":"titulo"}')],
+    ['no sucesso at all', text('[]')],
+    ['a text that is not JSON', text('Warning: mysqli_connect()')],
   ])('on %s alerts and keeps every value', async (_, failing) => {
-    reply = failing;
+    backend.reply(ENDPOINT, failing);
     renderForm();
     fill({ ...COMPLETE, Telefone: '1933334444', Valor: '5' });
     send();
@@ -210,39 +190,39 @@ describe('RegisterCutucada', () => {
   });
 
   it('sends once for two quick presses, with the button busy until the answer', async () => {
-    let answer!: (response: Response) => void;
-    reply = () => new Promise((resolve) => (answer = resolve));
+    const answer = held();
+    backend.reply(ENDPOINT, answer.reply);
     renderForm();
     fill(COMPLETE);
     send();
     send();
     await settle();
-    expect(calls).toHaveLength(1);
+    expect(backend.sent).toHaveLength(1);
     expect(enviar().props.accessibilityState).toMatchObject({ disabled: true, busy: true });
     expect(screen.getByTestId('buttom-loading')).toBeTruthy();
     // The fields stay editable while the cutucada is on its way.
     type('Valor', '1');
     expect(value('Valor')).toBe('0,01');
 
-    await act(async () => answer(new Response('{"sucesso":false}')));
+    await act(async () => answer.release(text('{"sucesso":false}')));
     expect(enviar().props.accessibilityState).toMatchObject({ disabled: false, busy: false });
     send();
     await settle();
-    expect(calls).toHaveLength(2);
-    await act(async () => answer(ok()));
+    expect(backend.sent).toHaveLength(2);
+    await act(async () => answer.release(ok));
     expect(screen.getByText('feed')).toBeTruthy();
   });
 
   it('drops an answer that comes after the screen is gone', async () => {
-    let answer!: (response: Response) => void;
-    reply = () => new Promise((resolve) => (answer = resolve));
+    const answer = held();
+    backend.reply(ENDPOINT, answer.reply);
     renderForm();
     fill(COMPLETE);
     send();
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(screen.getByText('feed')).toBeTruthy();
-    await act(async () => answer(ok()));
+    await act(async () => answer.release(ok));
     expect(alerts).not.toHaveBeenCalled();
     expect(screen.getByText('feed')).toBeTruthy();
   });

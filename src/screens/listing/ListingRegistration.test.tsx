@@ -1,9 +1,10 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert, type AlertButton, StyleSheet, TextInput } from 'react-native';
 import { fakeBackend, json, withDeviceFormData } from '../../../test/fakeBackend';
-import { renderScreen } from '../../../test/renderScreen';
+import { renderStack } from '../../../test/listingScreens';
+import { choose, chosen, hintStyle } from '../../../test/registrationForm';
+import { field, lastAlert, mockAlerts, recordFocus, send, settle, type, value } from '../../../test/screen';
 import { StackImoveis } from '../real-estate/StackImoveis';
 import { StackVeiculos } from '../vehicles/StackVeiculos';
 
@@ -47,34 +48,18 @@ const AREAS = [
   },
 ] as const;
 
-const HINT =
-  'A seguir, por favor, preencha pelo menos um dos campos de contato,\n seja o telefone (fixo) ou o celular.';
 const CATEGORY_ERROR = 'Selecione uma categoria';
 const TITLE = 'Título do anúncio';
 
-const navigation = createNavigationContainerRef();
-const settle = () => act(async () => {});
+const navigation = createNavigationContainerRef<ParamListBase>();
 
 let alerts: jest.SpyInstance;
 let focused: string[];
 beforeEach(() => {
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  focused = [];
-  // The mocked TextInput shares one focus method across instances; its label tells them apart.
-  jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
-    focused.push((this.props as { 'aria-label'?: string })['aria-label'] ?? '?');
-  });
+  alerts = mockAlerts();
+  focused = recordFocus();
 });
 afterEach(() => jest.restoreAllMocks());
-
-const field = (label: string) => screen.getByLabelText(label);
-const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
-const value = (label: string) => field(label).props.value;
-const send = () => fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
-const chosen = () => field('Selecione uma categoria').props.accessibilityValue?.text;
-const hintStyle = () => StyleSheet.flatten(screen.getByText(HINT).props.style);
-const lastAlert = () =>
-  alerts.mock.calls.at(-1) as [string, string, AlertButton[]?, { cancelable?: boolean }?];
 
 describe.each(AREAS)('the $area form', (a) => {
   const [descriptionLabel, descriptionPlaceholder] = a.description;
@@ -86,21 +71,10 @@ describe.each(AREAS)('the $area form', (a) => {
       'APIListagemImobConc.php': json(false),
       'APICadastrarProdutos.php': json(false),
     });
-    renderScreen(
-      <NavigationContainer ref={navigation}>
-        <a.Stack />
-      </NavigationContainer>,
-      { navigation: false },
-    );
-    await settle();
+    await renderStack(navigation, <a.Stack />);
     fireEvent.press(screen.getByRole('button', { name: 'Adicionar' }));
     expect(screen.getByRole('heading', { name: a.header })).toBeTruthy();
     return backend;
-  }
-
-  function choose(label: string) {
-    fireEvent.press(screen.getByRole('button', { name: 'Selecione uma categoria' }));
-    fireEvent.press(within(screen.getByTestId('bottom-sheet')).getByRole('button', { name: label }));
   }
 
   it('checks the kind, the title, a phone and the description in order; errors stay until "Enviar"', async () => {

@@ -1,12 +1,13 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert, Linking, StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { IMAGE_BASE } from '@/api/addresses';
 import type { ListingRecord } from '@/api/types';
 import { settings } from '@/config/settings';
-import { fakeBackend, held, json, offline, status } from '../../../test/fakeBackend';
-import { renderScreen } from '../../../test/renderScreen';
+import { fakeBackend, held, json, offline, status, text } from '../../../test/fakeBackend';
+import { buttonsOf, openDetails, renderStack } from '../../../test/listingScreens';
+import { mockAlerts, settle } from '../../../test/screen';
 import { StackImoveis } from '../real-estate/StackImoveis';
 import { StackVeiculos } from '../vehicles/StackVeiculos';
 
@@ -54,28 +55,12 @@ const makeListing = (fields: Partial<ListingRecord> = {}): ListingRecord => ({
 const OTHER_TITLE = 'Kitnet mobiliada';
 const OTHER = makeListing({ id: '18', titulo: OTHER_TITLE, descricao: 'Água e luz inclusas.' });
 
-const navigation = createNavigationContainerRef();
-const settle = () => act(async () => {});
-
-async function renderArea(Stack: ComponentType) {
-  renderScreen(
-    <NavigationContainer ref={navigation}>
-      <Stack />
-    </NavigationContainer>,
-    { navigation: false },
-  );
-  await settle();
-}
+const navigation = createNavigationContainerRef<ParamListBase>();
+const renderArea = (Stack: ComponentType) => renderStack(navigation, <Stack />);
 
 async function openTab(name: string) {
   fireEvent.press(screen.getByRole('tab', { name }));
   await settle();
-}
-
-async function openDetails(titulo: string) {
-  fireEvent.press(screen.getByRole('button', { name: titulo }));
-  await settle();
-  return screen.getByTestId('bottom-sheet');
 }
 
 type Sheet = ReturnType<typeof screen.getByTestId>;
@@ -88,18 +73,12 @@ function row(sheet: Sheet, label: string) {
   return { value, badge: badge ? StyleSheet.flatten(badge.props.style).width : null };
 }
 
-const buttonsOf = (sheet: Sheet) =>
-  within(sheet)
-    .getAllByRole('button')
-    .map((b) => b.props.accessibilityLabel)
-    .filter((name) => name !== 'Fechar');
-
 let alerts: jest.SpyInstance;
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   // Linking.openURL is a mock of React Native's own setup already: its calls must go between tests.
   jest.clearAllMocks();
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alerts = mockAlerts();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -288,7 +267,7 @@ describe.each(AREAS)('the $area tabs', (a) => {
   it.each([
     ['an error status', status(500)],
     ['no connection', offline],
-    ['an answer that is not a list', () => new Response('<b>Warning</b>: mysqli_connect()')],
+    ['an answer that is not a list', text('<b>Warning</b>: mysqli_connect()')],
     ['a record for a list', json({ sucesso: false })],
   ])('alert "Ops" on %s and keep the list shown', async (_, failing) => {
     const backend = fakeBackend({

@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 import { IMAGE_BASE } from '@/api/addresses';
 import type { AgencyRecord } from '@/api/types';
-import { fakeBackend, held, json, status } from '../../../test/fakeBackend';
+import { fakeBackend, held, json, status, text } from '../../../test/fakeBackend';
 import { renderScreen } from '../../../test/renderScreen';
+import { mockAlerts, settle } from '../../../test/screen';
 import { StackImoveis } from '../real-estate/StackImoveis';
 import { StackVeiculos } from '../vehicles/StackVeiculos';
 
@@ -51,7 +52,6 @@ const PARTNERS: AgencyRecord[] = [
 ];
 
 const LINK_FAILED = ['Atenção', 'Não foi possível abrir o link, tente novamente mais tarde!'];
-const settle = () => act(async () => {});
 
 async function renderTab(Stack: ComponentType, tab: string) {
   renderScreen(
@@ -74,7 +74,7 @@ let openURL: jest.SpyInstance;
 beforeEach(() => {
   // Linking.openURL is a mock of React Native's own setup already: its calls must go between tests.
   jest.clearAllMocks();
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alerts = mockAlerts();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -120,7 +120,7 @@ describe.each(AREAS)('the $area', (a) => {
     ['false', json(false)],
     ['null', json(null)],
     ['a record', json({ sucesso: false })],
-    ['a text that is not JSON', () => new Response('<b>Warning</b>: mysqli_connect()')],
+    ['a text that is not JSON', text('<b>Warning</b>: mysqli_connect()')],
   ])('show the empty state without an alert for an answer of %s', async (_, answer) => {
     fakeBackend({ 'APIImoveis.php': json(false), 'APIListagemImobConc.php': answer });
     await renderTab(a.Stack, a.tabs[1]);

@@ -1,5 +1,5 @@
-import { API_BASE } from '@/api/api';
 import { getAllProductCategories, getProductCategories } from '@/api/endpoints';
+import { fakeBackend, held, json, noMore, type Reply, status, text } from '../../../test/fakeBackend';
 import { countText, isPositiveCount, loadCategoryLists, toCategoryChoices } from './categories';
 
 describe('the count of a category card', () => {
@@ -35,36 +35,23 @@ describe('the count of a category card', () => {
 
 describe('loadCategoryLists', () => {
   const PRODUCT_CATEGORIES = { list: getProductCategories, all: getAllProductCategories };
-  let replies: (() => Response | Promise<Response>)[];
-  let bodies: unknown[];
-  beforeEach(() => {
-    bodies = [];
-    global.fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
-      expect(String(url)).toBe(`${API_BASE}APICategorias.php`);
-      bodies.push(JSON.parse(String(init?.body)));
-      const next = replies.shift();
-      if (!next) throw new Error('unexpected request');
-      return next();
-    }) as typeof fetch;
-  });
-  const json = (value: unknown) => () => new Response(JSON.stringify(value));
+  // Both lists come from the one endpoint, in turn; a third call would find no answer.
+  const answering = (replies: Reply[]) => fakeBackend({ 'APICategorias.php': [...replies, noMore] });
   const LIST = [{ id_categoria: '1', nome: 'Eletrônicos', total: '3' }];
 
   it('asks for the list, then for every category, once the first has answered', async () => {
-    let release!: () => void;
-    const first = new Promise<Response>((resolve) => {
-      release = () => resolve(new Response(JSON.stringify(LIST)));
-    });
-    replies = [() => first, json([{ id_categoria: '1', nome: 'Eletrônicos' }])];
+    const first = held();
+    const backend = answering([first.reply, json([{ id_categoria: '1', nome: 'Eletrônicos' }])]);
+    const bodies = () => backend.sent.map((r) => r.body);
     const loading = loadCategoryLists(PRODUCT_CATEGORIES, () => 'k');
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(bodies).toEqual([{ param: '0' }]);
-    release();
+    expect(bodies()).toEqual([{ param: '0' }]);
+    first.release(json(LIST));
     await expect(loading).resolves.toEqual({
       list: [{ ...LIST[0], idLocal: 'k' }],
       all: [{ id_categoria: '1', nome: 'Eletrônicos' }],
     });
-    expect(bodies).toEqual([{ param: '0' }, { param: 'TODOS_PRODUTOS' }]);
+    expect(bodies()).toEqual([{ param: '0' }, { param: 'TODOS_PRODUTOS' }]);
   });
 
   it.each([
@@ -72,16 +59,16 @@ describe('loadCategoryLists', () => {
     ['an empty list', []],
     ['a text', 'Warning'],
   ])('reads an answer of %s for every category as none', async (_, all) => {
-    replies = [json(false), json(all)];
+    answering([json(false), json(all)]);
     await expect(loadCategoryLists(PRODUCT_CATEGORIES)).resolves.toEqual({ list: [], all: undefined });
   });
 
   it.each([
-    ['the list fails', [() => new Response('', { status: 500 }), json(LIST)]],
-    ['the second request fails', [json(LIST), () => new Response('', { status: 500 })]],
-    ['the list answer is a PHP warning', [() => new Response('<b>Warning</b>'), json(LIST)]],
+    ['the list fails', [status(500, ''), json(LIST)]],
+    ['the second request fails', [json(LIST), status(500, '')]],
+    ['the list answer is a PHP warning', [text('<b>Warning</b>'), json(LIST)]],
   ])('rejects when %s, so neither list changes', async (_, given) => {
-    replies = given;
+    answering(given);
     await expect(loadCategoryLists(PRODUCT_CATEGORIES)).rejects.toThrow();
   });
 });

@@ -1,7 +1,8 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakeBackend, held, json, offline, status } from '../../../test/fakeBackend';
-import { mockAlerts, renderStack, settle } from '../../../test/listingScreens';
+import { fakeBackend, held, json, offline, status, text } from '../../../test/fakeBackend';
+import { renderStack } from '../../../test/listingScreens';
+import { mockAlerts, settle } from '../../../test/screen';
 import type { SelfEmployedProfessionalsStackParamList } from './routes';
 import { StackSelfEmployedProfessionals } from './StackSelfEmployedProfessionals';
 
@@ -81,7 +82,7 @@ describe('SelfEmployedProfessionals', () => {
   it.each([
     // A failed list is not followed by the second request; an unreadable one is.
     ['the list fails', [status(500), json(ALL)], 3],
-    ['the list is a PHP warning', [() => new Response('<b>Warning</b>: mysqli_connect()'), json(ALL)], 4],
+    ['the list is a PHP warning', [text('<b>Warning</b>: mysqli_connect()'), json(ALL)], 4],
     ['every category fails after the list came', [json([CATEGORIES[0]]), offline], 4],
   ])('when %s it alerts and keeps both lists as they were', async (_, replies, requests) => {
     const backend = fakeBackend({

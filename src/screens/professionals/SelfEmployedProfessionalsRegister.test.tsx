@@ -10,22 +10,17 @@ import {
   status,
   withDeviceFormData,
 } from '../../../test/fakeBackend';
-import { renderStack, settle } from '../../../test/listingScreens';
+import { renderStack } from '../../../test/listingScreens';
 import {
   choose,
   chosen,
-  enviar,
   FAILURE,
-  field,
   hintStyle,
-  lastAlert,
   pickGalleryPhoto,
   prepareForm,
   SUCCESS,
-  send,
-  type,
-  value,
 } from '../../../test/registrationForm';
+import { enviar, field, lastAlert, send, settle, type, value } from '../../../test/screen';
 import type { SelfEmployedProfessionalsStackParamList } from './routes';
 import { StackSelfEmployedProfessionals } from './StackSelfEmployedProfessionals';
 

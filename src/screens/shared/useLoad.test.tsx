@@ -7,7 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 import { StackCurriculum } from '@/screens/curriculum/StackCurriculum';
 import { StackCutucadas } from '@/screens/cutucadas/StackCutucadas';
 import { StackSelfEmployedProfessionals } from '@/screens/professionals/StackSelfEmployedProfessionals';
@@ -15,12 +15,13 @@ import { StackImoveis } from '@/screens/real-estate/StackImoveis';
 import { StackUsedProduct } from '@/screens/used-products/StackUsedProduct';
 import { StackVeiculos } from '@/screens/vehicles/StackVeiculos';
 import { fakeBackend, held, json, type Reply, status } from '../../../test/fakeBackend';
+import { renderStack } from '../../../test/listingScreens';
 import { renderScreen } from '../../../test/renderScreen';
+import { mockAlerts, settle } from '../../../test/screen';
 import { type LoadConfig, useLoad } from './useLoad';
 
 jest.mock('react-native-youtube-iframe', () => ({ __esModule: true, default: () => null }));
 
-const settle = () => act(async () => {});
 const CATEGORY = [{ id_categoria: '4', nome: 'Eletrônicos', total: '3' }];
 
 type ListScreen = {
@@ -97,7 +98,7 @@ const LIST_SCREENS: ListScreen[] = [
 let alerts: jest.SpyInstance;
 let errors: jest.SpyInstance;
 beforeEach(() => {
-  alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alerts = mockAlerts();
   errors = jest.spyOn(console, 'error');
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -108,13 +109,7 @@ async function openHeld({ Stack, held: endpoint, others = {}, reach }: ListScree
   const answer = held();
   const backend = fakeBackend({ ...others, [endpoint]: answer.reply });
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const view = renderScreen(
-    <NavigationContainer ref={navigation}>
-      <Stack />
-    </NavigationContainer>,
-    { navigation: false },
-  );
-  await settle();
+  const view = await renderStack(navigation, <Stack />);
   if (reach) {
     await act(async () => reach(navigation));
     await settle();

@@ -1,22 +1,17 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeBackend, held, json, offline, status, withDeviceFormData } from '../../../test/fakeBackend';
-import { renderStack, settle } from '../../../test/listingScreens';
+import { renderStack } from '../../../test/listingScreens';
 import {
   choose,
   chosen,
-  enviar,
   FAILURE,
-  field,
   hintStyle,
-  lastAlert,
   pickGalleryPhoto,
   prepareForm,
   SUCCESS,
-  send,
-  type,
-  value,
 } from '../../../test/registrationForm';
+import { enviar, field, lastAlert, send, settle, type, value } from '../../../test/screen';
 import type { UsedProductStackParamList } from './routes';
 import { StackUsedProduct } from './StackUsedProduct';
 

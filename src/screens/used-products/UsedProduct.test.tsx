@@ -1,7 +1,8 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { fakeBackend, json, offline, status } from '../../../test/fakeBackend';
-import { mockAlerts, renderStack, settle } from '../../../test/listingScreens';
+import { fakeBackend, held, json, offline, status, text } from '../../../test/fakeBackend';
+import { renderStack } from '../../../test/listingScreens';
+import { mockAlerts, settle } from '../../../test/screen';
 import type { UsedProductStackParamList } from './routes';
 import { StackUsedProduct } from './StackUsedProduct';
 
@@ -73,7 +74,7 @@ describe('UsedProduct', () => {
     ['a list answer of false', json(false)],
     ['an error status', status(500)],
     ['no connection', offline],
-    ['a PHP warning', () => new Response('<b>Warning</b>: mysqli_connect()')],
+    ['a PHP warning', text('<b>Warning</b>: mysqli_connect()')],
   ])('shows the empty state without a word on %s', async (_, reply) => {
     fakeBackend({ 'APICategorias.php': [reply, json(ALL)] });
     await renderArea();
@@ -128,15 +129,13 @@ describe('UsedProduct', () => {
   });
 
   it('opens the registration before the first load ends, with no choices', async () => {
-    let answer!: (r: Response) => void;
-    fakeBackend({
-      'APICategorias.php': [() => new Promise<Response>((resolve) => (answer = resolve)), json(ALL)],
-    });
+    const answer = held();
+    fakeBackend({ 'APICategorias.php': [answer.reply, json(ALL)] });
     await renderArea();
     expect(screen.getByText('Buscando os registros...')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Adicionar' }));
     expect(route()).toMatchObject({ name: 'RegisterProduct', params: [] });
-    await act(async () => answer(new Response('false')));
+    await act(async () => answer.release(json(false)));
     expect(route()?.name).toBe('RegisterProduct');
   });
 });

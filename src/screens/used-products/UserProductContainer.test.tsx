@@ -4,8 +4,9 @@ import { IMAGE_BASE } from '@/api/addresses';
 import type { ListingRecord } from '@/api/types';
 import { settings } from '@/config/settings';
 import { openLink } from '@/ui/openLink';
-import { fakeBackend, json, offline, status } from '../../../test/fakeBackend';
-import { buttonsOf, mockAlerts, openDetails, renderStack, settle } from '../../../test/listingScreens';
+import { fakeBackend, json, offline, status, text } from '../../../test/fakeBackend';
+import { buttonsOf, openDetails, renderStack } from '../../../test/listingScreens';
+import { mockAlerts, settle } from '../../../test/screen';
 import type { UsedProductStackParamList } from './routes';
 import { StackUsedProduct } from './StackUsedProduct';
 
@@ -152,7 +153,7 @@ describe('UserProductContainer', () => {
   it.each([
     ['an error status', status(500)],
     ['no connection', offline],
-    ['an answer that is not a list', () => new Response('<b>Warning</b>: mysqli_connect()')],
+    ['an answer that is not a list', text('<b>Warning</b>: mysqli_connect()')],
   ])('alerts on %s and keeps the products it showed', async (_, failing) => {
     const backend = fakeBackend({
       'APICategorias.php': json(false),

@@ -1,0 +1,30 @@
+// What every screen test reaches for: letting answers and effects run, the fields by their
+// labels, "Enviar", and the alerts and focus moves recorded instead of shown.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton, TextInput } from 'react-native';
+
+/** Lets pending answers and effects run. */
+export const settle = () => act(async () => {});
+
+export const field = (label: string) => screen.getByLabelText(label);
+export const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
+export const value = (label: string) => field(label).props.value;
+export const enviar = () => screen.getByRole('button', { name: 'Enviar' });
+export const send = () => fireEvent.press(enviar());
+
+/** Alerts recorded instead of shown; restored by `jest.restoreAllMocks`. */
+export const mockAlerts = () => jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+
+/** The newest alert, with Alert.alert recorded by `mockAlerts`. */
+export const lastAlert = () =>
+  jest.mocked(Alert.alert).mock.calls.at(-1) as [string, string, AlertButton[]?, { cancelable?: boolean }?];
+
+/** Every focus from now on, by its field's label, in order; restored by `jest.restoreAllMocks`. */
+export function recordFocus(): string[] {
+  const focused: string[] = [];
+  // The mocked TextInput shares one focus method across instances; its label tells them apart.
+  jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
+    focused.push((this.props as { 'aria-label'?: string })['aria-label'] ?? '?');
+  });
+  return focused;
+}

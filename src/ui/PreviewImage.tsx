@@ -4,11 +4,7 @@ import { Typography } from './Typography';
 import { COLOR } from './theme';
 import { useCameraPreviewPhoto } from './useCameraPreviewPhoto';
 
-export {
-  PREVIEW_IMAGE_ROUTE,
-  type PreviewImageParamList,
-  type PreviewImageParams,
-} from './useCameraPreviewPhoto';
+export { PREVIEW_IMAGE_ROUTE, type PreviewImageParamList } from './useCameraPreviewPhoto';
 
 /** The route "PreviewImage": the picked photo, whole, on black. */
 export function PreviewImage() {

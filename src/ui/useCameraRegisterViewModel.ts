@@ -10,7 +10,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { alert } from './alert';
 import { photoRecord } from './photoRecord';
 import type { PhotoRecord } from './photoTypes';
-import { PREVIEW_IMAGE_ROUTE, type PreviewImageParamList } from './useCameraPreviewPhoto';
+import { PREVIEW_IMAGE_ROUTE, type PreviewImageParamList, previewPictures } from './useCameraPreviewPhoto';
 import { useIsMounted } from './useIsMounted';
 
 export type CameraRegisterModelArgs = {
@@ -97,7 +97,9 @@ export function useCameraRegisterViewModel({
   }, [imagePreviewFn]);
 
   const previewCapture = useCallback(() => {
-    if (newPhoto) navigation.navigate(PREVIEW_IMAGE_ROUTE, { image: newPhoto });
+    if (!newPhoto) return;
+    previewPictures.give(newPhoto);
+    navigation.navigate(PREVIEW_IMAGE_ROUTE);
   }, [navigation, newPhoto]);
 
   return { newPhoto, chooseTypeImage, capturePhoto, captureLibraryPhoto, cleanPhoto, previewCapture };

@@ -6,6 +6,7 @@ import type { SponsorRecord } from '@/api/types';
 import { renderScreen } from '../../../test/renderScreen';
 import { mockAlerts } from '../../../test/screen';
 import { DetailsPatrocinio } from './DetailsPatrocinio';
+import { sponsorPages } from './useModelViewDetailsPatrocinio';
 
 const PADARIA: SponsorRecord = {
   id: 1,
@@ -28,7 +29,7 @@ const PADARIA: SponsorRecord = {
   linkVideo: null,
 };
 
-type Params = { Feed: { details?: unknown }; DetailsPatrocinio: { details: unknown } | undefined };
+type Params = { Feed: { details?: unknown }; DetailsPatrocinio: { id: string } | undefined };
 const Stack = createNativeStackNavigator<Params>();
 
 // The feed stands in as a screen with one button, so that leaving the page has somewhere to go.
@@ -38,9 +39,13 @@ function Feed({ navigation, route }: NativeStackScreenProps<Params, 'Feed'>) {
     <Pressable
       role="button"
       aria-label="Abrir assinante"
-      onPress={() =>
-        navigation.navigate('DetailsPatrocinio', details === undefined ? undefined : { details })
-      }
+      onPress={() => {
+        sponsorPages.give(details);
+        navigation.navigate(
+          'DetailsPatrocinio',
+          details === undefined ? undefined : { id: String((details as SponsorRecord).id) },
+        );
+      }}
     >
       <Text>Feed</Text>
     </Pressable>

@@ -11,6 +11,7 @@ import { assembleFeed } from './assembleFeed';
 import { fetchFeed } from './fetchFeed';
 import { exitApp, onHardwareBack } from './hardwareBack';
 import type { CutucadasStackParamList } from './routes';
+import { sponsorPages } from './useModelViewDetailsPatrocinio';
 
 /** The cutucada whose details are open: a tapped card's record, or a push message's data. */
 export type SelectedCutucada = { additionalData: Readonly<Record<string, unknown>> };
@@ -86,7 +87,10 @@ export function useModelViewCutucadas(
   useFocusEffect(useCallback(() => onHardwareBack(handlerBackButton), [handlerBackButton]));
 
   const goToDetailsPratrocinador = useCallback(
-    (details: SponsorRecord) => navigation.navigate('DetailsPatrocinio', { details }),
+    (details: SponsorRecord) => {
+      sponsorPages.give(details);
+      navigation.navigate('DetailsPatrocinio', { id: String(details.id) });
+    },
     [navigation],
   );
   const goToCadastrarCutuacada = useCallback(() => navigation.navigate('RegisterCutucada'), [navigation]);

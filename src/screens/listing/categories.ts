@@ -1,6 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 import { holdBadAnswer } from '@/api/answers';
 import type { CategoryChoice, CategoryRecord } from '@/api/types';
+import { handOver } from '@/ui/handOver';
 import { withListKey } from './enrichListing';
 
 export type ListedCategory = CategoryRecord & { idLocal: string };
@@ -50,3 +51,9 @@ export async function loadCategoryLists(
   const all = await calls.all();
   return { list: list().map((record) => withListKey(record, makeId)), all };
 }
+
+/** The used-product registration's choices, handed over by the categories screen. */
+export const productCategories = handOver<readonly CategoryChoice[]>();
+
+/** Every professional category, handed over to the registration by the categories screen. */
+export const professionalCategories = handOver<readonly CategoryRecord[]>();

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { professionalCategories } from '@/screens/listing/categories';
 import { fakeBackend, held, json, offline, status, text } from '../../../test/fakeBackend';
 import { renderStack } from '../../../test/listingScreens';
 import { mockAlerts, settle } from '../../../test/screen';
@@ -21,6 +22,8 @@ const ALL = CATEGORIES.map(({ id_categoria, nome }) => ({ id_categoria, nome }))
 
 const navigation = createNavigationContainerRef<SelfEmployedProfessionalsStackParamList>();
 const route = () => navigation.getCurrentRoute();
+// The registration is handed its categories in memory, beside the route.
+const registration = () => ({ name: route()?.name, params: professionalCategories.take() });
 const card = (nome: string) => screen.getByRole('button', { name: new RegExp(`^${nome}, `) });
 
 const renderArea = () => renderStack(navigation, <StackSelfEmployedProfessionals />);
@@ -102,7 +105,7 @@ describe('SelfEmployedProfessionals', () => {
     expect(screen.queryByText('Buscando os registros...')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Adicionar' }));
-    expect(route()).toMatchObject({ name: 'SelfEmployedProfessionalsRegister', params: ALL });
+    expect(registration()).toMatchObject({ name: 'SelfEmployedProfessionalsRegister', params: ALL });
   });
 
   it.each([
@@ -112,7 +115,7 @@ describe('SelfEmployedProfessionals', () => {
     const backend = fakeBackend({ 'APICategorias.php': [json(CATEGORIES), reply] });
     await renderArea();
     fireEvent.press(screen.getByRole('button', { name: 'Adicionar' }));
-    expect(route()).toMatchObject({ name: 'SelfEmployedProfessionalsRegister', params: [] });
+    expect(registration()).toMatchObject({ name: 'SelfEmployedProfessionalsRegister', params: [] });
 
     backend.reply('APICategorias.php', [json(CATEGORIES), json(ALL), json(CATEGORIES), reply]);
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
@@ -122,7 +125,7 @@ describe('SelfEmployedProfessionals', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Adicionar' }));
-    expect(route()).toMatchObject({ name: 'SelfEmployedProfessionalsRegister', params: ALL });
+    expect(registration()).toMatchObject({ name: 'SelfEmployedProfessionalsRegister', params: ALL });
     expect(alerts).not.toHaveBeenCalled();
   });
 
@@ -132,7 +135,7 @@ describe('SelfEmployedProfessionals', () => {
     await renderArea();
     expect(screen.getByText('Buscando os registros...')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Adicionar' }));
-    expect(route()).toMatchObject({ name: 'SelfEmployedProfessionalsRegister', params: [] });
+    expect(registration()).toMatchObject({ name: 'SelfEmployedProfessionalsRegister', params: [] });
     await act(async () => answer.release(json(CATEGORIES)));
     expect(route()?.name).toBe('SelfEmployedProfessionalsRegister');
   });

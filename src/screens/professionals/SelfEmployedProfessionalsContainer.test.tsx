@@ -147,7 +147,7 @@ describe('SelfEmployedProfessionalsContainer', () => {
     await renderProfessionals();
     backend.reply('APIListagem.php', failing);
     // A screen over this one and back: the list loads again.
-    act(() => navigation.navigate('PreviewImage', { image: 'data:image/png;base64,AAAA' }));
+    act(() => navigation.navigate('PreviewImage'));
     act(() => navigation.goBack());
     await settle();
     expect(backend.to('APIListagem.php')).toHaveLength(2);

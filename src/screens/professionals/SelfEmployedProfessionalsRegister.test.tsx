@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { postalCodeAddress } from '@/api/postalCode';
+import { previewPictures } from '@/ui/useCameraPreviewPhoto';
 import {
   fakeBackend,
   held,
@@ -344,7 +345,10 @@ describe('SelfEmployedProfessionalsRegister', () => {
     send();
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Ver foto' }));
-    expect(navigation.getCurrentRoute()).toMatchObject({
+    expect({
+      name: navigation.getCurrentRoute()?.name,
+      params: { image: previewPictures.take() },
+    }).toMatchObject({
       name: 'PreviewImage',
       params: { image: 'data:image/png;base64,QUJD' },
     });

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import type { CategoryRecord } from '@/api/types';
 import { PROFESSIONALS } from '@/screens/listing/areas';
+import { professionalCategories } from '@/screens/listing/categories';
 import { useCategoryLists } from '@/screens/listing/useCategoryLists';
 import { useGoBack } from '@/ui/useGoBack';
 import type { SelfEmployedProfessionalsStackParamList } from './routes';
@@ -19,10 +20,10 @@ export function useModelViewSelfEmployedProfessionals() {
   const goBack = useGoBack();
   const listCategoryAllProfessionals = categories.all;
 
-  const handleRegister = useCallback(
-    () => navigation.navigate('SelfEmployedProfessionalsRegister', listCategoryAllProfessionals),
-    [navigation, listCategoryAllProfessionals],
-  );
+  const handleRegister = useCallback(() => {
+    professionalCategories.give(listCategoryAllProfessionals);
+    navigation.navigate('SelfEmployedProfessionalsRegister');
+  }, [navigation, listCategoryAllProfessionals]);
 
   const openCategory = useCallback(
     (category: CategoryRecord) =>

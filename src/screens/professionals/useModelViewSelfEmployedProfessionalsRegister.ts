@@ -1,10 +1,10 @@
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { lookUpPostalCode, sendProfessional } from '@/api/endpoints';
 import type { CategoryRecord } from '@/api/types';
 import { PROFESSIONALS } from '@/screens/listing/areas';
-import { toCategoryChoices } from '@/screens/listing/categories';
+import { professionalCategories, toCategoryChoices } from '@/screens/listing/categories';
 import { SHARED_REGISTRATION_VALUES } from '@/screens/listing/photoRegistration';
 import {
   type CategoryRegistrationConfig,
@@ -20,7 +20,6 @@ type Navigation = NativeStackNavigationProp<
   SelfEmployedProfessionalsStackParamList,
   'SelfEmployedProfessionalsRegister'
 >;
-type Route = RouteProp<SelfEmployedProfessionalsStackParamList, 'SelfEmployedProfessionalsRegister'>;
 
 const NO_CATEGORIES: readonly CategoryRecord[] = [];
 
@@ -48,10 +47,8 @@ const ADDRESS = ['cep', 'address', 'number', 'neighborhood'] as const;
  */
 export function useModelViewSelfEmployedProfessionalsRegister() {
   const navigation = useNavigation<Navigation>();
-  const params = useRoute<Route>().params;
-  // A route restored from a web address carries no list.
-  const dataSelect: readonly CategoryRecord[] = Array.isArray(params) ? params : NO_CATEGORIES;
-  const choices = useMemo(() => toCategoryChoices(dataSelect), [dataSelect]);
+  // A form opened from its address alone was handed nothing.
+  const [choices] = useState(() => toCategoryChoices(professionalCategories.take() ?? NO_CATEGORIES));
 
   const registration = useCategoryRegistration(CONFIG, INITIAL, OPTIONS);
   const { form, clearFields } = registration;

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { previewPictures } from '@/ui/useCameraPreviewPhoto';
 import { fakeBackend, held, json, offline, status, withDeviceFormData } from '../../../test/fakeBackend';
 import { renderStack } from '../../../test/listingScreens';
 import {
@@ -278,7 +279,10 @@ describe('RegisterProduct', () => {
     await fillComplete();
     await pickPhoto();
     fireEvent.press(screen.getByRole('button', { name: 'Ver foto' }));
-    expect(navigation.getCurrentRoute()).toMatchObject({
+    expect({
+      name: navigation.getCurrentRoute()?.name,
+      params: { image: previewPictures.take() },
+    }).toMatchObject({
       name: 'PreviewImage',
       params: { image: 'data:image/png;base64,QUJD' },
     });

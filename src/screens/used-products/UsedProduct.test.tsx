@@ -1,5 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { productCategories } from '@/screens/listing/categories';
 import { fakeBackend, held, json, offline, status, text } from '../../../test/fakeBackend';
 import { renderStack } from '../../../test/listingScreens';
 import { mockAlerts, settle } from '../../../test/screen';
@@ -17,6 +18,8 @@ const ALL = CATEGORIES.map(({ id_categoria, nome }) => ({ id_categoria, nome }))
 
 const navigation = createNavigationContainerRef<UsedProductStackParamList>();
 const route = () => navigation.getCurrentRoute();
+// The registration is handed its categories in memory, beside the route.
+const registration = () => ({ name: route()?.name, params: productCategories.take() });
 
 const renderArea = () => renderStack(navigation, <StackUsedProduct />);
 
@@ -99,7 +102,7 @@ describe('UsedProduct', () => {
     expect(alerts).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Adicionar' }));
-    expect(route()).toMatchObject({
+    expect(registration()).toMatchObject({
       name: 'RegisterProduct',
       params: ALL.map(({ id_categoria, nome }) => ({ label: nome, value: id_categoria })),
     });
@@ -112,7 +115,7 @@ describe('UsedProduct', () => {
     fakeBackend({ 'APICategorias.php': [json(CATEGORIES), reply] });
     await renderArea();
     fireEvent.press(screen.getByRole('button', { name: 'Adicionar' }));
-    expect(route()).toMatchObject({ name: 'RegisterProduct', params: [] });
+    expect(registration()).toMatchObject({ name: 'RegisterProduct', params: [] });
     // "Enviar" cannot pass the category rule: the sheet opens with nothing to choose.
     fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
     await settle();
@@ -134,7 +137,7 @@ describe('UsedProduct', () => {
     await renderArea();
     expect(screen.getByText('Buscando os registros...')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Adicionar' }));
-    expect(route()).toMatchObject({ name: 'RegisterProduct', params: [] });
+    expect(registration()).toMatchObject({ name: 'RegisterProduct', params: [] });
     await act(async () => answer.release(json(false)));
     expect(route()?.name).toBe('RegisterProduct');
   });

@@ -164,7 +164,7 @@ describe('UserProductContainer', () => {
 
     backend.reply('APIProdutos.php', failing);
     // Back from the photo preview, a screen over this one: the list loads again.
-    act(() => navigation.navigate('PreviewImage', { image: 'data:image/png;base64,AAAA' }));
+    act(() => navigation.navigate('PreviewImage'));
     act(() => navigation.goBack());
     await settle();
     expect(backend.to('APIProdutos.php')).toHaveLength(2);
@@ -180,7 +180,7 @@ describe('UserProductContainer', () => {
     });
     await renderProducts();
     backend.reply('APIProdutos.php', json(false));
-    act(() => navigation.navigate('PreviewImage', { image: 'data:image/png;base64,AAAA' }));
+    act(() => navigation.navigate('PreviewImage'));
     act(() => navigation.goBack());
     await settle();
     expect(screen.queryByRole('button', { name: 'Smart TV 43 polegadas' })).toBeNull();

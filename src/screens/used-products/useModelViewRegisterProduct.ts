@@ -1,13 +1,14 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import type { CategoryChoice } from '@/api/types';
 import { USED_PRODUCTS } from '@/screens/listing/areas';
+import { productCategories } from '@/screens/listing/categories';
 import { usePhotoRegistration } from '@/screens/listing/usePhotoRegistration';
-import type { UsedProductStackParamList } from './routes';
 
-/** The used-product form: the category choices it was given, and the shared registration rules. */
+const NO_CHOICES: readonly CategoryChoice[] = [];
+
+/** The used-product form: the category choices it was handed, and the shared registration rules. */
 export function useModelViewRegisterProduct() {
-  const params = useRoute<RouteProp<UsedProductStackParamList, 'RegisterProduct'>>().params;
-  // A route restored from a web address carries no list.
-  const selectProduct: readonly CategoryChoice[] = Array.isArray(params) ? params : [];
+  // A form opened from its address alone was handed nothing.
+  const [selectProduct] = useState(() => productCategories.take() ?? NO_CHOICES);
   return { ...usePhotoRegistration(USED_PRODUCTS.registration.config), selectProduct };
 }

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import type { CategoryRecord } from '@/api/types';
 import { USED_PRODUCTS } from '@/screens/listing/areas';
-import { toCategoryChoices } from '@/screens/listing/categories';
+import { productCategories, toCategoryChoices } from '@/screens/listing/categories';
 import { useCategoryLists } from '@/screens/listing/useCategoryLists';
 import { useGoBack } from '@/ui/useGoBack';
 import type { UsedProductStackParamList } from './routes';
@@ -17,10 +17,10 @@ export function useModelViewUsedProduct() {
   const goBack = useGoBack();
   const listCategoryAllProducts = categories.all;
 
-  const nextPage = useCallback(
-    () => navigation.navigate('RegisterProduct', toCategoryChoices(listCategoryAllProducts)),
-    [navigation, listCategoryAllProducts],
-  );
+  const nextPage = useCallback(() => {
+    productCategories.give(toCategoryChoices(listCategoryAllProducts));
+    navigation.navigate('RegisterProduct');
+  }, [navigation, listCategoryAllProducts]);
 
   const openCategory = useCallback(
     (category: CategoryRecord) =>

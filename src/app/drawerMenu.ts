@@ -3,7 +3,12 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type Octicons from '@expo/vector-icons/Octicons';
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CurriculumStackParamList } from '@/screens/curriculum/routes';
 import type { CutucadasStackParamList } from '@/screens/cutucadas/routes';
+import type { SelfEmployedProfessionalsStackParamList } from '@/screens/professionals/routes';
+import type { ImoveisStackParamList } from '@/screens/real-estate/routes';
+import type { UsedProductStackParamList } from '@/screens/used-products/routes';
+import type { VeiculosStackParamList } from '@/screens/vehicles/routes';
 
 /** The drawer's screens, in the drawer's order; the first is where the app starts. */
 export const DRAWER_ROUTES = [
@@ -21,11 +26,11 @@ export type DrawerRoute = (typeof DRAWER_ROUTES)[number];
 
 export type DrawerParamList = {
   Principal: NavigatorScreenParams<CutucadasStackParamList> | undefined;
-  Curriculo: undefined;
-  Profissionais: undefined;
-  ProdutoUsado: undefined;
-  Imoveis: undefined;
-  Veiculos: undefined;
+  Curriculo: NavigatorScreenParams<CurriculumStackParamList> | undefined;
+  Profissionais: NavigatorScreenParams<SelfEmployedProfessionalsStackParamList> | undefined;
+  ProdutoUsado: NavigatorScreenParams<UsedProductStackParamList> | undefined;
+  Imoveis: NavigatorScreenParams<ImoveisStackParamList> | undefined;
+  Veiculos: NavigatorScreenParams<VeiculosStackParamList> | undefined;
   FaleConosco: undefined;
   Sobre: undefined;
 };

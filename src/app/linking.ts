@@ -1,37 +1,69 @@
 import {
   createNavigationContainerRef,
+  getActionFromState,
   type LinkingOptions,
-  type NavigatorScreenParams,
 } from '@react-navigation/native';
+import { CURRICULUM_PATHS } from '@/screens/curriculum/routes';
+import { CUTUCADAS_PATHS } from '@/screens/cutucadas/routes';
+import { PROFESSIONALS_PATHS } from '@/screens/professionals/routes';
+import { IMOVEIS_PATHS } from '@/screens/real-estate/routes';
+import { USED_PRODUCT_PATHS } from '@/screens/used-products/routes';
+import { VEICULOS_PATHS } from '@/screens/vehicles/routes';
+import type { DrawerParamList } from './drawerMenu';
 
-/** The part of the drawer's routes that the shell reaches from outside the screens. */
-export type ShellParamList = {
-  Principal: NavigatorScreenParams<{ Cutucadas: undefined }> | undefined;
+type Payload = { params?: unknown; [field: string]: unknown };
+
+/** Nested navigation params, each level told to go back to a screen it already holds. */
+function popping(params: unknown): unknown {
+  if (typeof params !== 'object' || params === null || !('screen' in params)) return params;
+  const nested = params as Payload;
+  return { ...nested, pop: true, params: popping(nested.params) };
+}
+
+/**
+ * A link opened while the app runs goes back to the screen it names when a stack already holds
+ * it, rather than stacking a second one on top (a second feed under a sponsor page, say).
+ */
+export const linkAction: typeof getActionFromState = (...args) => {
+  const action = getActionFromState(...args);
+  if (action?.type !== 'NAVIGATE') return action;
+  const payload = action.payload as Payload;
+  return { ...action, payload: { ...payload, pop: true, params: popping(payload.params) } } as typeof action;
 };
 
-// Static prefixes: expo-linking's createURL() throws under Jest. On the web the browser's
-// path is matched instead of a prefix, so "/Cutucadas" opens the feed there.
-export const linking: LinkingOptions<ShellParamList> = {
+// Static prefixes: expo-linking's createURL() throws under Jest. On the web the browser's path is
+// matched instead of a prefix, so "/Curriculos" opens the résumés there. Every stack opened from an
+// address keeps its list screen under the screen the address names, for the way back.
+export const linking: LinkingOptions<DrawerParamList> = {
   prefixes: ['br.com.dunio.solvira://', 'solvira://'],
   config: {
+    initialRouteName: 'Principal',
     screens: {
-      Principal: { screens: { Cutucadas: 'Cutucadas' } },
+      Principal: CUTUCADAS_PATHS,
+      Curriculo: CURRICULUM_PATHS,
+      Profissionais: PROFESSIONALS_PATHS,
+      ProdutoUsado: USED_PRODUCT_PATHS,
+      Imoveis: IMOVEIS_PATHS,
+      Veiculos: VEICULOS_PATHS,
+      FaleConosco: 'FaleConosco',
+      Sobre: 'Sobre',
     },
   },
+  getActionFromState: linkAction,
 };
 
-export const navigationRef = createNavigationContainerRef<ShellParamList>();
+export const navigationRef = createNavigationContainerRef<DrawerParamList>();
 
 let pendingFeed = false;
 
-/** Shows the feed; a call before the navigator is mounted is carried out once it is. */
+/** Back to the one feed, from any stack of any area; a call before the navigator is up waits for it. */
 export function navigateToCutucadas(): void {
   if (!navigationRef.isReady()) {
     pendingFeed = true;
     return;
   }
   pendingFeed = false;
-  navigationRef.navigate('Principal', { screen: 'Cutucadas' });
+  navigationRef.navigate('Principal', { screen: 'Cutucadas', pop: true });
 }
 
 /** For the container's onReady. */

@@ -5,17 +5,21 @@ import {
   BottomSheetModal,
   BottomSheetScrollView,
 } from '@gorhom/bottom-sheet';
+import { NavigationContext } from '@react-navigation/native';
 import {
   type ComponentType,
   type PropsWithChildren,
   type ReactNode,
   type Ref,
   useCallback,
+  useContext,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
 } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { takeBackAction } from './backAction';
 import { COLOR, space } from './theme';
 
 /** What a caller can do with the sheet while it is shown. */
@@ -133,6 +137,19 @@ function ShownSheet({
 
   const close = useCallback(() => modal.current?.dismiss(), []);
   useImperativeHandle(handleRef, () => ({ close }), [close]);
+
+  // A sheet belongs to its screen: the back action closes it before the screen goes anywhere,
+  // and the screen losing focus (the drawer, a notification, the browser's back) closes it at
+  // once, as the user would, so it is never left drawn over another screen.
+  const screen = useContext(NavigationContext);
+  useEffect(() => {
+    const release = takeBackAction(close);
+    const stopBlur = screen?.addListener('blur', () => modal.current?.dismiss(AT_ONCE));
+    return () => {
+      stopBlur?.();
+      release();
+    };
+  }, [screen, close]);
 
   return (
     <BottomSheetModal

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { handOver } from './handOver';
 import { useGoBack } from './useGoBack';
 
@@ -14,6 +15,19 @@ export function useCameraPreviewPhoto() {
   // A preview opened from its address alone was handed no picture: it shows the black page only.
   const [image] = useState(() => previewPictures.take());
   const goBackPreview = useGoBack();
+
+  // The preview belongs to its form: leaving the area (the drawer, a notification) takes it away,
+  // so that coming back shows the form. A preview already closed is no longer in its stack.
+  const navigation = useNavigation();
+  const { key } = useRoute();
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        if (navigation.getState()?.routes.some((route) => route.key === key))
+          navigation.dispatch({ ...CommonActions.goBack(), source: key });
+      }),
+    [navigation, key],
+  );
 
   return { image, goBackPreview };
 }

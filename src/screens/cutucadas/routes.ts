@@ -1,3 +1,5 @@
+import type { PathConfig } from '@react-navigation/native';
+
 /** The feed stack's routes and what each is given. */
 export type CutucadasStackParamList = {
   Cutucadas: undefined;
@@ -6,3 +8,13 @@ export type CutucadasStackParamList = {
   /** The sponsor's record itself is handed over in memory (`sponsorPages`). */
   DetailsPatrocinio: { id: string };
 };
+
+/** The feed stack's addresses; the details route has none, being only a name. */
+export const CUTUCADAS_PATHS = {
+  initialRouteName: 'Cutucadas',
+  screens: {
+    Cutucadas: 'Cutucadas',
+    RegisterCutucada: 'Cutucadas/Cadastrar',
+    DetailsPatrocinio: 'Patrocinio/:id',
+  },
+} satisfies PathConfig<CutucadasStackParamList>;

@@ -6,10 +6,10 @@ import type { FeedItem, MessageRecord, SponsorRecord } from '@/api/types';
 import { useControl } from '@/app/ControlProvider';
 import { alert } from '@/ui/alert';
 import type { BottomSheetCustomHandle } from '@/ui/BottomSheetCustom';
+import { exitApp, onHardwareBack } from '@/ui/backAction';
 import { useLoad } from '../shared/useLoad';
 import { assembleFeed } from './assembleFeed';
 import { fetchFeed } from './fetchFeed';
-import { exitApp, onHardwareBack } from './hardwareBack';
 import type { CutucadasStackParamList } from './routes';
 import { sponsorPages } from './useModelViewDetailsPatrocinio';
 

@@ -1,3 +1,4 @@
+import type { PathConfig } from '@react-navigation/native';
 import type { Id } from '@/api/types';
 import type { PreviewImageParamList } from '@/ui/PreviewImage';
 
@@ -8,3 +9,14 @@ export type SelfEmployedProfessionalsStackParamList = {
   /** Every category is handed over in memory (`professionalCategories`). */
   SelfEmployedProfessionalsRegister: undefined;
 } & PreviewImageParamList;
+
+/** A category's address holds its id; its title rides in the query. */
+export const PROFESSIONALS_PATHS = {
+  initialRouteName: 'SelfEmployedProfessionals',
+  screens: {
+    SelfEmployedProfessionals: 'Profissionais',
+    SelfEmployedProfessionalsRegister: 'Profissionais/Cadastrar',
+    PreviewImage: 'Profissionais/Cadastrar/Foto',
+    SelfEmployedProfessionalsContainer: 'Profissionais/:id',
+  },
+} satisfies PathConfig<SelfEmployedProfessionalsStackParamList>;

@@ -1,7 +1,20 @@
+import type { NavigatorScreenParams, PathConfig } from '@react-navigation/native';
 import type { PreviewImageParamList } from '@/ui/PreviewImage';
+
+/** The tabs of the real-estate screen, by their labels. */
+export type ImoveisTabsParamList = { Vender: undefined; Alugar: undefined; Imobiliária: undefined };
 
 /** The real-estate stack's routes and what each is given. */
 export type ImoveisStackParamList = {
-  Imovel: undefined;
+  Imovel: NavigatorScreenParams<ImoveisTabsParamList> | undefined;
   RegisterImoveis: undefined;
 } & PreviewImageParamList;
+
+export const IMOVEIS_PATHS = {
+  initialRouteName: 'Imovel',
+  screens: {
+    Imovel: { path: 'Imoveis', screens: { Vender: 'Vender', Alugar: 'Alugar', Imobiliária: 'Imobiliarias' } },
+    RegisterImoveis: 'Imoveis/Cadastrar',
+    PreviewImage: 'Imoveis/Cadastrar/Foto',
+  },
+} satisfies PathConfig<ImoveisStackParamList>;

@@ -9,3 +9,14 @@ export function onHardwareBack(handler: () => boolean): () => void {
 export function exitApp(): void {
   BackHandler.exitApp();
 }
+
+/**
+ * While a sheet is shown, the back button closes it and goes no further. Handlers added later are
+ * asked first, so the sheet opened last closes first, before any screen's own rule.
+ */
+export function takeBackAction(close: () => void): () => void {
+  return onHardwareBack(() => {
+    close();
+    return true;
+  });
+}

@@ -1,7 +1,7 @@
 // What every screen test reaches for: letting answers and effects run, the fields by their
 // labels, "Enviar", and the alerts and focus moves recorded instead of shown.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton, TextInput } from 'react-native';
+import { Alert, type AlertButton, BackHandler, TextInput } from 'react-native';
 
 /** Lets pending answers and effects run. */
 export const settle = () => act(async () => {});
@@ -27,4 +27,22 @@ export function recordFocus(): string[] {
     focused.push((this.props as { 'aria-label'?: string })['aria-label'] ?? '?');
   });
   return focused;
+}
+
+/**
+ * The hardware back button, pressed as the platform does: the newest listener first, until one
+ * takes the press. The navigation container's own listener goes back; restored by
+ * `jest.restoreAllMocks`.
+ */
+export function recordBackButton(): { press: () => boolean } {
+  let listeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener);
+    return {
+      remove: () => {
+        listeners = listeners.filter((l) => l !== listener);
+      },
+    };
+  });
+  return { press: () => [...listeners].reverse().some((listener) => listener() === true) };
 }

@@ -8,6 +8,7 @@ import { Header } from '@/ui/Header';
 import { COLOR, FONT_FAMILY } from '@/ui/theme';
 import type { TabArea } from './areas';
 import type { ListingTabProps } from './ListingTab';
+import { TabMemoryProvider } from './tabMemory';
 import { useModelViewListingTabs } from './useModelViewListingTabs';
 
 export type ListingTabsProps = {
@@ -20,8 +21,8 @@ export type ListingTabsProps = {
 
 const Tab = createMaterialTopTabNavigator();
 
-// The pager spans the window. Known before the first layout, every tab is drawn at once and
-// none is dropped while another is shown, so each keeps its list and its open sheet.
+// The pager spans the window. Known before the first layout, every tab is drawn at once; while
+// the area is hidden on the web the pager drops all but the shown one, whose lists the area keeps.
 const INITIAL_LAYOUT = { width: Dimensions.get('window').width };
 
 const LABEL = { fontFamily: FONT_FAMILY.BOLD } as const;
@@ -48,22 +49,24 @@ export function ListingTabs({ area, Listing, Partners }: ListingTabsProps) {
         valueInput={inputPesquisa}
         setValueInput={setInputPesquisa}
       />
-      <Tab.Navigator screenOptions={TAB_OPTIONS} initialLayout={INITIAL_LAYOUT}>
-        {listings.map(({ name, refTab }) => (
-          <Tab.Screen key={name} name={name}>
-            {() => <Listing refTab={refTab} inputPesquisa={inputPesquisa} />}
-          </Tab.Screen>
-        ))}
-        <Tab.Screen
-          name={partnersTab.name}
-          component={Partners}
-          options={
-            partnersTab.labelSize === undefined
-              ? undefined
-              : { tabBarLabelStyle: [LABEL, { fontSize: partnersTab.labelSize }] }
-          }
-        />
-      </Tab.Navigator>
+      <TabMemoryProvider>
+        <Tab.Navigator screenOptions={TAB_OPTIONS} initialLayout={INITIAL_LAYOUT}>
+          {listings.map(({ name, refTab }) => (
+            <Tab.Screen key={name} name={name}>
+              {() => <Listing refTab={refTab} inputPesquisa={inputPesquisa} />}
+            </Tab.Screen>
+          ))}
+          <Tab.Screen
+            name={partnersTab.name}
+            component={Partners}
+            options={
+              partnersTab.labelSize === undefined
+                ? undefined
+                : { tabBarLabelStyle: [LABEL, { fontSize: partnersTab.labelSize }] }
+            }
+          />
+        </Tab.Navigator>
+      </TabMemoryProvider>
     </View>
   );
 }

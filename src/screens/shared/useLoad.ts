@@ -16,6 +16,12 @@ export type LoadConfig<T> = {
   loadingAtStart: boolean;
   on: LoadTrigger;
   /**
+   * Whose life an answer belongs to, when it is longer than the screen's own (a tab's list kept
+   * by its area): the answer is still taken while it lives. A failure is only said while the
+   * screen itself lives.
+   */
+  keepAnswerWhile?: () => boolean;
+  /**
    * Whether a load shows the loading state again; false keeps what is shown on screen until the
    * answer replaces it (only the loading state the screen started in is then ever shown).
    */
@@ -33,6 +39,7 @@ export function useLoad<T>({
   onFailed,
   loadingAtStart,
   on,
+  keepAnswerWhile,
   showsLoading = true,
 }: LoadConfig<T>) {
   const [loading, setLoading] = useState(loadingAtStart);
@@ -40,6 +47,7 @@ export function useLoad<T>({
   handlers.current = { onLoaded, onFailed };
 
   const isMounted = useIsMounted();
+  const answerWanted = keepAnswerWhile ?? isMounted;
 
   /** One load; `withLoading` false keeps the list on screen while it runs. */
   const load = useCallback(
@@ -47,14 +55,14 @@ export function useLoad<T>({
       if (withLoading) setLoading(true);
       try {
         const value = await fetch();
-        if (isMounted()) handlers.current.onLoaded(value);
+        if (answerWanted()) handlers.current.onLoaded(value);
       } catch {
         if (isMounted()) handlers.current.onFailed?.();
       } finally {
         if (isMounted()) setLoading(false);
       }
     },
-    [fetch, showsLoading, isMounted],
+    [fetch, showsLoading, isMounted, answerWanted],
   );
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a screen that loads once does so when it is created

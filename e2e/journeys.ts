@@ -54,6 +54,13 @@ export async function search(page: Page, text: string) {
   await page.getByRole('textbox', { name: 'Pesquise aqui...' }).fill(text);
 }
 
+/** Sends a development push once the page listens on the stream. */
+export async function push(backend: Backend, message: Record<string, unknown>) {
+  await expect
+    .poll(async () => ((await backend.send('POST', '/dev/push', message)) as { clients: number }).clients)
+    .toBeGreaterThan(0);
+}
+
 /** What the backend logged for one endpoint, oldest first. */
 export async function requests<Body = Record<string, string>>(backend: Backend, endpoint: string) {
   return (await backend.get(`/dev/requests?endpoint=${endpoint}`)) as Logged<Body>[];

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { type Backend, expect, SHOTS, test } from './fixtures';
+import { expect, SHOTS, test } from './fixtures';
+import { push } from './journeys';
 
 type Logged = {
   endpoint: string;
@@ -22,15 +23,8 @@ async function expectFeed(page: Page) {
 async function openOtherArea(page: Page) {
   await menuButton(page).click();
   await page.getByRole('button', { name: /^Currículos/ }).click();
-  await expect(page).toHaveURL(/\/Curriculo\/Curriculum$/);
+  await expect(page).toHaveURL(/\/Curriculos$/);
   await expect(page.getByRole('heading', { name: 'Currículos' })).toBeVisible();
-}
-
-/** Sends a development push once the page listens on the stream. */
-async function push(backend: Backend, message: Record<string, unknown>) {
-  await expect
-    .poll(async () => ((await backend.send('POST', '/dev/push', message)) as { clients: number }).clients)
-    .toBeGreaterThan(0);
 }
 
 test('the start screen gives way to the feed', async ({ page, errors }) => {

@@ -138,18 +138,34 @@ function ShownSheet({
   const close = useCallback(() => modal.current?.dismiss(), []);
   useImperativeHandle(handleRef, () => ({ close }), [close]);
 
-  // A sheet belongs to its screen: the back action closes it before the screen goes anywhere,
-  // and the screen losing focus (the drawer, a notification, the browser's back) closes it at
-  // once, as the user would, so it is never left drawn over another screen.
+  // A sheet belongs to its screen: once it rests in place the back action closes it before the
+  // screen goes anywhere, and the screen losing focus (the drawer, a notification, the browser's
+  // back) closes it at once, as the user would, so it is never left drawn over another screen.
   const screen = useContext(NavigationContext);
+  const backAction = useRef<(() => void) | null>(null);
+  const onChange = useCallback(
+    (index: number) => {
+      if (index >= 0 && backAction.current === null) backAction.current = takeBackAction(close);
+    },
+    [close],
+  );
   useEffect(() => {
-    const release = takeBackAction(close);
-    const stopBlur = screen?.addListener('blur', () => modal.current?.dismiss(AT_ONCE));
+    // Told at once rather than when the library reports the dismiss: a sheet still sliding in
+    // may finish its way up first.
+    const closeNow = () => {
+      if (!shown.current) return;
+      shown.current = false;
+      modal.current?.dismiss(AT_ONCE);
+      callbacks.current.setStateTemporary(false);
+      callbacks.current.clearData?.();
+    };
+    const stopBlur = screen?.addListener('blur', closeNow);
     return () => {
       stopBlur?.();
-      release();
+      backAction.current?.();
+      backAction.current = null;
     };
-  }, [screen, close]);
+  }, [screen]);
 
   return (
     <BottomSheetModal
@@ -163,6 +179,7 @@ function ShownSheet({
       containerComponent={layer === undefined ? undefined : layerContainer(layer)}
       backdropComponent={renderBackdrop}
       backgroundStyle={styles.background}
+      onChange={onChange}
       onDismiss={onDismiss}
     >
       <BottomSheetScrollView contentContainerStyle={styles.content}>

@@ -28,12 +28,12 @@ function swallowNextPop() {
 }
 
 /**
- * While a sheet is shown, the browser's back closes it and goes no further. The sheet's entry
- * is added once the navigation has written its own (a sheet that opens as its screen is reached),
- * and taken away again when the sheet closes some other way, unless the app has since moved on.
+ * While a sheet is shown, the browser's back closes it and goes no further. The sheet's entry is
+ * taken away again when the sheet closes some other way, unless the app has since moved on. Taken
+ * once the sheet has slid into place: a navigation that showed it has written its own entries by
+ * then (going back to a screen walks the history, which an entry added meanwhile would derail).
  */
 export function takeBackAction(close: () => void): () => void {
-  let mine = 0;
   let closedByBack = false;
 
   const onPop = (event: PopStateEvent) => {
@@ -46,16 +46,12 @@ export function takeBackAction(close: () => void): () => void {
     close();
   };
 
-  const added = setTimeout(() => {
-    sheets += 1;
-    mine = sheets;
-    window.history.pushState({ ...(window.history.state ?? {}), [SHEET]: mine }, '', window.location.href);
-    window.addEventListener('popstate', onPop, true);
-  }, 0);
+  sheets += 1;
+  const mine = sheets;
+  window.history.pushState({ ...(window.history.state ?? {}), [SHEET]: mine }, '', window.location.href);
+  window.addEventListener('popstate', onPop, true);
 
   return () => {
-    clearTimeout(added);
-    if (mine === 0) return;
     window.removeEventListener('popstate', onPop, true);
     if (closedByBack) return;
     const at = depthOf(window.history.state);

@@ -64,7 +64,7 @@ export function Cutucadas() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="feed">
       <View style={styles.header}>
         <Pressable
           role="button"

@@ -1,4 +1,10 @@
-import { NavigationContainer, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  useNavigation,
+} from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -10,10 +16,16 @@ import { StackImoveis } from '@/screens/real-estate/StackImoveis';
 import { StackUsedProduct } from '@/screens/used-products/StackUsedProduct';
 import { StackVeiculos } from '@/screens/vehicles/StackVeiculos';
 import { fakeBackend, json } from '../../../test/fakeBackend';
+import { pickGalleryPhoto, prepareForm } from '../../../test/registrationForm';
 import { renderScreen } from '../../../test/renderScreen';
 import { lastAlert, mockAlerts, recordBackButton, settle } from '../../../test/screen';
 
 jest.mock('react-native-youtube-iframe', () => ({ __esModule: true, default: () => null }));
+jest.mock('expo-image-picker', () => ({
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+}));
 
 const CATEGORY = { id_categoria: '4', nome: 'Eletrônicos', total: '3' };
 const LISTING = {
@@ -195,5 +207,39 @@ describe('the back button over the cutucada sheet', () => {
       back.press();
     });
     expect(lastAlert()[1]).toBe('Tem certeza que deseja fechar o aplicativo?');
+  });
+});
+
+// A drawer keeps the areas it leaves, as the app's does.
+const Drawer = createDrawerNavigator<Root>();
+const drawer = createNavigationContainerRef<Root>();
+
+describe('the photo preview', () => {
+  it('goes with its form when the area loses focus, so the form is what comes back', async () => {
+    prepareForm('file:///cache/foto.jpg');
+    renderScreen(
+      <NavigationContainer ref={drawer}>
+        <Drawer.Navigator screenOptions={{ headerShown: false }}>
+          <Drawer.Screen name="Home" component={Home} />
+          <Drawer.Screen name="Area" component={StackUsedProduct} />
+        </Drawer.Navigator>
+      </NavigationContainer>,
+      { navigation: false },
+    );
+    await settle();
+    act(() => drawer.navigate('Area'));
+    await settle();
+    press('Adicionar');
+    await settle();
+    await pickGalleryPhoto('Registrar foto do produto');
+    press('Ver foto');
+    expect(drawer.getCurrentRoute()?.name).toBe('PreviewImage');
+
+    act(() => drawer.navigate('Home'));
+    await settle();
+    act(() => drawer.navigate('Area'));
+    await settle();
+    expect(drawer.getCurrentRoute()?.name).toBe('RegisterProduct');
+    expect(screen.getByRole('button', { name: 'Remover foto', includeHiddenElements: true })).toBeTruthy();
   });
 });

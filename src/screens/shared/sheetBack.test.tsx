@@ -64,6 +64,15 @@ type Area = {
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 
+/** Two presses, the second on the screen the first leads to. */
+const pressThen = (first: string | RegExp, second: string) => async () => {
+  press(first);
+  await settle();
+  press(second);
+};
+const throughCategory = pressThen(/^Eletrônicos,/, 'Casa no Centro');
+const categoryChoice = pressThen('Adicionar', 'Selecione uma categoria');
+
 const SHEETS: Area[] = [
   {
     name: 'the résumés',
@@ -75,22 +84,14 @@ const SHEETS: Area[] = [
   {
     name: 'the products of a category',
     Stack: StackUsedProduct,
-    open: async () => {
-      press(/^Eletrônicos,/);
-      await settle();
-      press('Casa no Centro');
-    },
+    open: throughCategory,
     screenText: 'Lista de Eletrônicos',
     backTo: 'Produtos Usados',
   },
   {
     name: 'the professionals of a category',
     Stack: StackSelfEmployedProfessionals,
-    open: async () => {
-      press(/^Eletrônicos,/);
-      await settle();
-      press('Casa no Centro');
-    },
+    open: throughCategory,
     screenText: 'Casa no Centro',
     backTo: 'Profissionais Autônomos',
   },
@@ -111,22 +112,14 @@ const SHEETS: Area[] = [
   {
     name: 'the used-product form',
     Stack: StackUsedProduct,
-    open: async () => {
-      press('Adicionar');
-      await settle();
-      press('Selecione uma categoria');
-    },
+    open: categoryChoice,
     screenText: 'Cadastrar Produto Usado',
     backTo: 'Produtos Usados',
   },
   {
     name: 'the property form',
     Stack: StackImoveis,
-    open: async () => {
-      press('Adicionar');
-      await settle();
-      press('Selecione uma categoria');
-    },
+    open: categoryChoice,
     screenText: 'Cadastrar Imóvel',
     backTo: 'Imóveis',
   },

@@ -29,9 +29,12 @@ export const status =
 export const offline: Reply = () => Promise.reject(new TypeError('Network request failed'));
 /** A server that never answers: the call ends only when its caller aborts it, as fetch does. */
 export const silent: Reply = (_, init) =>
-  new Promise((_resolve, reject) =>
-    init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
-  );
+  new Promise((_resolve, reject) => {
+    const aborted = () => reject(new DOMException('aborted', 'AbortError'));
+    // Like fetch, a call whose signal is already aborted fails at once.
+    if (init.signal?.aborted) aborted();
+    else init.signal?.addEventListener('abort', aborted);
+  });
 /** Closes a queue that must not be used up: a call after it fails like an endpoint without a reply. */
 export const noMore: Reply = () => new Response('', { status: 404 });
 

@@ -65,12 +65,17 @@ function decode(text: string): unknown {
 }
 
 /**
- * Posts to one endpoint of the backend and resolves with the answer: decoded JSON, or the
- * text itself when it is not JSON. Rejects with an ApiError on a status outside 200–299,
- * on no answer and on the time-out. Never retries.
+ * One request to `url`, named `name` in its errors, and its answer: decoded JSON, or the text
+ * itself when it is not JSON. Rejects with an ApiError on a status outside 200–299, on no answer
+ * and once `limit` ms have gone by, the preparing of the request (a photo read) included. Never
+ * retries. The backend's calls and the postal-code lookup both go through it.
  */
-async function post<T = unknown>(endpoint: string, body?: ApiBody, headers?: ApiHeaders): Promise<T> {
-  const limit = body instanceof FormBody ? TIMEOUT_UPLOAD_MS : TIMEOUT_MS;
+export async function request(
+  name: string,
+  url: string,
+  prepare: () => Promise<RequestInit>,
+  limit: number,
+): Promise<unknown> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -78,25 +83,31 @@ async function post<T = unknown>(endpoint: string, body?: ApiBody, headers?: Api
     controller.abort();
   }, limit);
   try {
-    const init = await encode(body, headers);
+    const init = await prepare();
     let response: Response;
     try {
-      response = await fetch(API_BASE + endpoint, { ...init, method: 'POST', signal: controller.signal });
+      response = await fetch(url, { ...init, signal: controller.signal });
     } catch {
-      throw new ApiError(timedOut ? 'timeout' : 'network', endpoint);
+      throw new ApiError(timedOut ? 'timeout' : 'network', name);
     }
-    if (response.status < 200 || response.status > 299)
-      throw new ApiError('status', endpoint, response.status);
+    if (response.status < 200 || response.status > 299) throw new ApiError('status', name, response.status);
     let text: string;
     try {
       text = await response.text();
     } catch {
-      throw new ApiError(timedOut ? 'timeout' : 'network', endpoint);
+      throw new ApiError(timedOut ? 'timeout' : 'network', name);
     }
-    return decode(text) as T;
+    return decode(text);
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** Posts to one endpoint of the backend, as `request` does. */
+async function post<T = unknown>(endpoint: string, body?: ApiBody, headers?: ApiHeaders): Promise<T> {
+  const limit = body instanceof FormBody ? TIMEOUT_UPLOAD_MS : TIMEOUT_MS;
+  const prepare = async () => ({ ...(await encode(body, headers)), method: 'POST' });
+  return (await request(endpoint, API_BASE + endpoint, prepare, limit)) as T;
 }
 
 export const api = { post } as const;

@@ -1,5 +1,5 @@
 import { settings } from '@/config/settings';
-import { ApiError, TIMEOUT_MS } from './api';
+import { request, TIMEOUT_MS } from './api';
 
 const SERVICE = 'viacep';
 
@@ -16,34 +16,6 @@ export function postalCodeAddress(cep: string): string {
  * itself when it is not JSON). Rejects like `api` does: an ApiError on a status outside 200–299,
  * on no answer and on the time-out. Never retries.
  */
-export async function lookupPostalCode(cep: string): Promise<unknown> {
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, TIMEOUT_MS);
-  try {
-    let response: Response;
-    try {
-      response = await fetch(postalCodeAddress(cep), { method: 'GET', signal: controller.signal });
-    } catch {
-      throw new ApiError(timedOut ? 'timeout' : 'network', SERVICE);
-    }
-    if (response.status < 200 || response.status > 299)
-      throw new ApiError('status', SERVICE, response.status);
-    let text: string;
-    try {
-      text = await response.text();
-    } catch {
-      throw new ApiError(timedOut ? 'timeout' : 'network', SERVICE);
-    }
-    try {
-      return JSON.parse(text);
-    } catch {
-      return text;
-    }
-  } finally {
-    clearTimeout(timer);
-  }
+export function lookupPostalCode(cep: string): Promise<unknown> {
+  return request(SERVICE, postalCodeAddress(cep), async () => ({ method: 'GET' }), TIMEOUT_MS);
 }

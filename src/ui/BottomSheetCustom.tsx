@@ -128,11 +128,13 @@ function ShownSheet({
   }, []);
 
   // Backdrop, close button, a drag below the lowest point and any other close all end here.
+  // True when this was the close; a later report of the same close is no second one.
   const onDismiss = useCallback(() => {
-    if (!shown.current) return;
+    if (!shown.current) return false;
     shown.current = false;
     callbacks.current.setStateTemporary(false);
     callbacks.current.clearData?.();
+    return true;
   }, []);
 
   const close = useCallback(() => modal.current?.dismiss(), []);
@@ -153,11 +155,7 @@ function ShownSheet({
     // Told at once rather than when the library reports the dismiss: a sheet still sliding in
     // may finish its way up first.
     const closeNow = () => {
-      if (!shown.current) return;
-      shown.current = false;
-      modal.current?.dismiss(AT_ONCE);
-      callbacks.current.setStateTemporary(false);
-      callbacks.current.clearData?.();
+      if (onDismiss()) modal.current?.dismiss(AT_ONCE);
     };
     const stopBlur = screen?.addListener('blur', closeNow);
     return () => {
@@ -165,7 +163,7 @@ function ShownSheet({
       backAction.current?.();
       backAction.current = null;
     };
-  }, [screen]);
+  }, [screen, onDismiss]);
 
   return (
     <BottomSheetModal

@@ -1,10 +1,7 @@
 import { useCallback } from 'react';
 import { getPartners, type PartnerCode } from '@/api/endpoints';
-import type { AgencyRecord } from '@/api/types';
-import { alert } from '@/ui/alert';
-import { useLoad } from '../shared/useLoad';
-import { useAreaAlive, useFirstInArea, useKept } from './tabMemory';
-import { LISTING_FAILED_TITLE } from './useListingTab';
+import { useFirstInArea } from './tabMemory';
+import { useTabList } from './useTabList';
 
 export type PartnerListConfig = {
   param: PartnerCode;
@@ -13,32 +10,14 @@ export type PartnerListConfig = {
   loadOn: 'focus' | 'mount';
 };
 
-const NO_PARTNERS: AgencyRecord[] = [];
-
 /**
  * The partners of an area (agencies, parking lots), used as received. Whatever is not a list
  * reads as none; a failed request keeps what was shown. The area keeps the list for the tab, and
  * a tab drawn anew neither loads again what loads once nor raises an alert of its own.
  */
 export function usePartnerList({ param, failureMessage, loadOn }: PartnerListConfig) {
-  const [list, setList] = useKept('partners', NO_PARTNERS);
-  const [settled, setSettled] = useKept('partners-settled', false);
   const firstTab = useFirstInArea('partners');
   const fetch = useCallback(() => getPartners(param), [param]);
-  const { load: getData } = useLoad({
-    fetch,
-    onLoaded: (partners) => {
-      setList(partners);
-      setSettled(true);
-    },
-    onFailed: () => {
-      setSettled(true);
-      alert(LISTING_FAILED_TITLE, failureMessage);
-    },
-    loadingAtStart: !settled,
-    on: loadOn === 'focus' ? 'focus' : firstTab ? 'mount' : 'none',
-    keepAnswerWhile: useAreaAlive(),
-    showsLoading: false,
-  });
-  return { load: !settled, list, getData };
+  const on = loadOn === 'focus' ? 'focus' : firstTab ? 'mount' : 'none';
+  return useTabList({ key: 'partners', fetch, failureMessage, on });
 }

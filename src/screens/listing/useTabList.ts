@@ -1,0 +1,42 @@
+import { alert } from '@/ui/alert';
+import { type LoadTrigger, useLoad } from '../shared/useLoad';
+import { useAreaAlive, useKept } from './tabMemory';
+
+export const LISTING_FAILED_TITLE = 'Ops';
+
+export type TabListConfig<T> = {
+  /** Under which the area keeps the list, one key per tab. */
+  key: string;
+  fetch: () => Promise<T[]>;
+  failureMessage: string;
+  on: LoadTrigger;
+};
+
+const NONE: never[] = [];
+
+/**
+ * The list of one tab of an area, kept by the area. Only the first load shows the loading state;
+ * later ones keep the list on screen until their answer replaces it, and a failed one keeps it
+ * altogether, with the "Ops" alert while the tab is drawn.
+ */
+export function useTabList<T>({ key, fetch, failureMessage, on }: TabListConfig<T>) {
+  const [list, setList] = useKept<T[]>(key, NONE);
+  const [settled, setSettled] = useKept(`${key}:settled`, false);
+  const { load } = useLoad({
+    fetch,
+    onLoaded: (answer) => {
+      setList(answer);
+      setSettled(true);
+    },
+    onFailed: () => {
+      setSettled(true);
+      alert(LISTING_FAILED_TITLE, failureMessage);
+    },
+    // The loading state shown is the area's: whether any load of this tab has ended.
+    loadingAtStart: false,
+    on,
+    keepAnswerWhile: useAreaAlive(),
+    showsLoading: false,
+  });
+  return { load: !settled, list, getData: load };
+}

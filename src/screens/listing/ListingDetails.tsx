@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ContactButtons } from '@/ui/ContactButtons';
 import type { ContactActions } from '@/ui/links';
 import { Typography } from '@/ui/Typography';
+import { textOf } from '@/ui/textOf';
 import { space } from '@/ui/theme';
 import { ListingPhoto } from './ListingPhoto';
 
@@ -15,7 +16,7 @@ export type ListingDetailsProps = ContactActions & {
 
 /** The body of a listing's details sheet: title, picture, the area's rows, contact buttons. */
 export function ListingDetails({ titulo, imagem, wppAction, telefoneAction, children }: ListingDetailsProps) {
-  const title = typeof titulo === 'string' || typeof titulo === 'number' ? String(titulo) : '';
+  const title = textOf(titulo);
   return (
     <View style={styles.details}>
       <Typography label={title} text_size="20" text_Family="BOLD" role="heading" />

@@ -1,5 +1,6 @@
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 import { imageUrl } from '@/api/addresses';
+import { textOf } from '@/ui/textOf';
 import { space } from '@/ui/theme';
 
 const placeholder: ImageSourcePropType = require('@/assets/sem-imagem.jpg');
@@ -13,7 +14,7 @@ export type ListingPhotoProps = {
 
 /** The picture at the top of a details sheet. */
 export function ListingPhoto({ imagem, alt = 'Foto' }: ListingPhotoProps) {
-  const name = typeof imagem === 'string' ? imagem : typeof imagem === 'number' ? String(imagem) : '';
+  const name = textOf(imagem);
   if (name === '') {
     return (
       <Image

@@ -25,6 +25,7 @@ export function watchForm() {
 export const FAILING_REPLIES: [string, Reply][] = [
   ['an error status', status(500)],
   ['no connection', offline],
+  ['a refusal', json({ sucesso: false, erro: 'Recusado' })],
 ];
 
 /** After a failed send: "Enviar" is free again, and the next try goes through. */

@@ -32,11 +32,24 @@ export function isSuccess(answer: unknown): boolean {
 }
 
 /**
- * A listing answer as a list: JSON false means nothing; anything else that is not a list (a PHP
- * warning page, a record) is a failure of the load.
+ * The registration and message forms: the backend answers nothing in particular when it takes
+ * a send, so only a record saying `sucesso` false is a refusal.
+ */
+export function throwIfRefused(endpoint: string, answer: unknown): void {
+  if (isSucessoFalse(answer)) throw new RefusedError(endpoint, answer);
+}
+
+/** The records of a list; entries that are not records (numbers, texts, null) have nothing to draw. */
+function recordsOf<T>(list: unknown[]): T[] {
+  return list.filter(isRecord) as T[];
+}
+
+/**
+ * A listing answer as a list of records: JSON false means nothing; anything else that is not a
+ * list (a PHP warning page, a record) is a failure of the load.
  */
 export function toList<T>(answer: unknown): T[] {
-  if (Array.isArray(answer)) return answer as T[];
+  if (Array.isArray(answer)) return recordsOf<T>(answer);
   if (answer === false) return [];
   throw new BadAnswerError(answer);
 }
@@ -46,12 +59,9 @@ export function toFeedList<T>(answer: unknown): T[] {
   return isSucessoFalse(answer) ? [] : toList<T>(answer);
 }
 
-/**
- * A feed list's records. Entries that are not records are dropped, since nothing in the feed can
- * draw them; an answer that is not a list throws BadAnswerError.
- */
+/** A feed list's records; an answer that is not a list throws BadAnswerError. */
 export function toFeedRecords(answer: unknown): Record<string, unknown>[] {
-  return toFeedList<unknown>(answer).filter(isRecord);
+  return toFeedList<Record<string, unknown>>(answer);
 }
 
 /** The home entries: a record (with `sucesso` or without) only means there is no featured video. */
@@ -59,14 +69,15 @@ export function toHomeRecords(answer: unknown): Record<string, unknown>[] {
   return isRecord(answer) ? [] : toFeedRecords(answer);
 }
 
-/** For the screens that show whatever is not a list as an empty list. */
+/** For the screens that show whatever is not a list as an empty list; its records only. */
 export function listOrEmpty<T>(answer: unknown): T[] {
-  return Array.isArray(answer) ? (answer as T[]) : [];
+  return Array.isArray(answer) ? recordsOf<T>(answer) : [];
 }
 
-/** A list that holds something, or undefined for anything else (false, an empty list, a page). */
+/** A list that holds records, or undefined for anything else (false, an empty list, a page). */
 export function nonEmptyListOrNothing<T>(answer: unknown): T[] | undefined {
-  return Array.isArray(answer) && answer.length > 0 ? (answer as T[]) : undefined;
+  const records = listOrEmpty<T>(answer);
+  return records.length > 0 ? records : undefined;
 }
 
 /** A record, or undefined for anything else. */

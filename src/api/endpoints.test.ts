@@ -170,6 +170,24 @@ describe('the catalogue', () => {
       ['APIContato.php', undefined],
     ]);
   });
+
+  const REFUSAL = { sucesso: false, erro: 'Recusado' };
+  it.each([
+    { endpoint: 'APIEnviarCurriculo.php', send: () => endpoints.sendCurriculum({} as never) },
+    { endpoint: 'APICadastrarProdutos.php', send: () => endpoints.sendProduct({ titulo: 'Sofá' }) },
+    { endpoint: 'APICadastrarProfissional.php', send: () => endpoints.sendProfessional({ titulo: 'Ana' }) },
+    {
+      endpoint: 'APIContato.php',
+      send: () => endpoints.sendContact({ nome: 'Ana', telefone: '', email: '', mensagem: 'Oi' }),
+    },
+  ])(
+    '$endpoint answered with sucesso false is refused, with sucesso true or none taken',
+    async ({ endpoint, send }) => {
+      fakeBackend({ [endpoint]: [json(REFUSAL), json({ sucesso: true }), json({ id: 3 }), json([])] });
+      await expect(send()).rejects.toBeInstanceOf(RefusedError);
+      for (let i = 0; i < 3; i++) await expect(send()).resolves.toBeUndefined();
+    },
+  );
 });
 
 describe('addressFromPostalCode', () => {

@@ -8,6 +8,7 @@ import {
   nonEmptyListOrNothing,
   RefusedError,
   recordOrNothing,
+  throwIfRefused,
   toFeedRecords,
   toHomeRecords,
   toList,
@@ -82,7 +83,8 @@ export async function getCurriculums(): Promise<CurriculumRecord[]> {
 }
 
 export async function sendCurriculum(body: CurriculumBody): Promise<void> {
-  await post('APIEnviarCurriculo.php', body);
+  const endpoint = 'APIEnviarCurriculo.php';
+  throwIfRefused(endpoint, await post(endpoint, body));
 }
 
 // Categories: a counted list to show and every category for the registration.
@@ -146,19 +148,22 @@ export async function getPartners(param: PartnerCode): Promise<AgencyRecord[]> {
   return listOrEmpty<AgencyRecord>(await post('APIListagemImobConc.php', { param }));
 }
 
-// Registrations and messages: a completed request is a success.
+// Registrations and messages: a completed request is a success, unless its answer says it was refused.
 
 /** A used product, a property or a vehicle, as multipart parts in the backend's order. */
 export async function sendProduct(fields: FormFields): Promise<void> {
-  await postForm('APICadastrarProdutos.php', fields);
+  const endpoint = 'APICadastrarProdutos.php';
+  throwIfRefused(endpoint, await postForm(endpoint, fields));
 }
 
 export async function sendProfessional(fields: FormFields): Promise<void> {
-  await postForm('APICadastrarProfissional.php', fields);
+  const endpoint = 'APICadastrarProfissional.php';
+  throwIfRefused(endpoint, await postForm(endpoint, fields));
 }
 
 export async function sendContact(body: ContactBody): Promise<void> {
-  await post('APIContato.php', body);
+  const endpoint = 'APIContato.php';
+  throwIfRefused(endpoint, await post(endpoint, body));
 }
 
 // The postal-code service

@@ -11,6 +11,7 @@ import {
   status,
   withDeviceFormData,
 } from '../../../test/fakeBackend';
+import { FAILING_REPLIES } from '../../../test/formScreen';
 import { renderStack } from '../../../test/listingScreens';
 import {
   choose,
@@ -287,10 +288,7 @@ describe('SelfEmployedProfessionalsRegister', () => {
     expect(screen.getByRole('button', { name: 'Registrar foto do perfil' })).toBeTruthy();
   });
 
-  it.each([
-    ['an error status', status(500)],
-    ['no connection', offline],
-  ])('on %s alerts and keeps every field and the photo', async (_, failing) => {
+  it.each(FAILING_REPLIES)('on %s alerts and keeps every field and the photo', async (_, failing) => {
     const backend = backendWith(failing);
     await renderForm();
     fillComplete();

@@ -2,6 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { previewPictures } from '@/ui/useCameraPreviewPhoto';
 import { fakeBackend, held, json, offline, status, withDeviceFormData } from '../../../test/fakeBackend';
+import { FAILING_REPLIES } from '../../../test/formScreen';
 import { renderStack } from '../../../test/listingScreens';
 import {
   choose,
@@ -217,10 +218,7 @@ describe('RegisterProduct', () => {
     expect(screen.getByRole('button', { name: 'Registrar foto do produto' })).toBeTruthy();
   });
 
-  it.each([
-    ['an error status', status(500)],
-    ['no connection', offline],
-  ])('on %s alerts and keeps every field and the photo', async (_, failing) => {
+  it.each(FAILING_REPLIES)('on %s alerts and keeps every field and the photo', async (_, failing) => {
     const backend = backendWith(failing);
     await renderForm();
     await fillComplete();

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { previewPictures } from '@/ui/useCameraPreviewPhoto';
-import { fakeBackend, held, json, offline, status, withDeviceFormData } from '../../../test/fakeBackend';
+import { fakeBackend, held, json, withDeviceFormData } from '../../../test/fakeBackend';
 import { FAILING_REPLIES } from '../../../test/formScreen';
 import { renderStack } from '../../../test/listingScreens';
 import {

@@ -18,6 +18,7 @@ import {
   View,
 } from 'react-native';
 import loadingAnimation from '@/assets/animations/list-loading.json';
+import { LoadFailed } from './LoadFailed';
 import { LoopAnimation } from './LoopAnimation';
 import { hasMoreRecords, type SearchFields, searchSource, shownRecords } from './listFilter';
 import { Typography } from './Typography';
@@ -53,6 +54,11 @@ export type ListDataProps<T extends { idLocal: string }, G extends string = stri
   renderItem: (item: T, index: number) => ReactElement | null;
   /** The records are being loaded: the loading state hides whatever is loaded. */
   loadPage?: boolean;
+  /**
+   * Given only while the last load failed: with no record to show, the list says so and offers
+   * this new try, in place of the empty state.
+   */
+  retryFailedLoad?: () => void;
   /** false shows every record at once, without footer. */
   isPaginate?: boolean;
   /** Lifts the content of the loading and empty states by `anchorTop` pixels. */
@@ -69,6 +75,7 @@ export function ListData<T extends { idLocal: string }, G extends string = strin
   data,
   renderItem,
   loadPage = false,
+  retryFailedLoad,
   isPaginate = true,
   valueSearch,
   refPropSearch,
@@ -136,6 +143,16 @@ export function ListData<T extends { idLocal: string }, G extends string = strin
         <View style={[styles.stateContent, lift]}>
           <LoopAnimation source={loadingAnimation} size={ANIMATION_BOX} />
           <Typography label="Buscando os registros..." text_size="16" text_color={COLOR.GREY_DARK} />
+        </View>
+      </View>
+    );
+  }
+
+  if (current.data.length === 0 && retryFailedLoad) {
+    return (
+      <View style={styles.state}>
+        <View style={lift}>
+          <LoadFailed onRetry={retryFailedLoad} />
         </View>
       </View>
     );

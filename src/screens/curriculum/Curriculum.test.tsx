@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { CurriculumRecord } from '@/api/types';
 import { settings } from '@/config/settings';
+import { RECORDS_FAILED, TRY_AGAIN } from '@/ui/LoadFailed';
 import { openLink } from '@/ui/openLink';
 import {
   curriculumNavigation as navigation,
@@ -187,6 +188,22 @@ describe('Curriculum', () => {
     await renderList();
     expect(screen.getByText('Nenhum registro encontrado.')).toBeTruthy();
     expect(alerts).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an error status', status(500)],
+    ['no connection', offline],
+  ])('says a first load failed on %s, silently, and "Tentar novamente" loads again', async (_, failing) => {
+    const backend = fakeBackend({ 'APICurriculos.php': [failing, json([JOAO])] });
+    await renderList();
+    expect(screen.getByText(RECORDS_FAILED)).toBeTruthy();
+    expect(screen.queryByText('Nenhum registro encontrado.')).toBeNull();
+    expect(alerts).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
+    await settle();
+    expect(backend.to('APICurriculos.php')).toHaveLength(2);
+    expect(shownNames()).toEqual(['João Victor Santos']);
   });
 
   it.each([

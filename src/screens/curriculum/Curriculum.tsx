@@ -29,6 +29,7 @@ export function Curriculum() {
     itemDetailsCurriculum,
     setItemDetailsCurriculum,
     createCurriculum,
+    retryCurriculum,
     goBack,
   } = useModelViewCurriculum();
 
@@ -54,6 +55,7 @@ export function Curriculum() {
           />
         )}
         loadPage={loadingGetCurriculum}
+        retryFailedLoad={retryCurriculum}
         valueSearch={inputSearchCurriculun}
         refPropSearch={SEARCH_FIELDS}
         nameIcon="checklist"

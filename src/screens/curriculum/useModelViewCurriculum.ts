@@ -25,7 +25,11 @@ export function useModelViewCurriculum() {
   const [itemDetailsCurriculum, setItemDetailsCurriculum] = useState<DetailEntry[]>([]);
 
   // A failed load says nothing: the list stays, and the next focus tries again.
-  const { loading: loadingGetCurriculum, load: getCurriculum } = useLoad({
+  const {
+    loading: loadingGetCurriculum,
+    load: getCurriculum,
+    retry: retryCurriculum,
+  } = useLoad({
     fetch: fetchCurriculums,
     onLoaded: setListCurriculum,
     loadingAtStart: false,
@@ -48,6 +52,7 @@ export function useModelViewCurriculum() {
     itemDetailsCurriculum,
     setItemDetailsCurriculum,
     getCurriculum,
+    retryCurriculum,
     closeModalCurriculum,
     createCurriculum,
     goBack,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus, BackHandler } from 'react-native';
 import { type ControlState, useControl } from '@/app/ControlProvider';
+import { RECORDS_FAILED, TRY_AGAIN } from '@/ui/LoadFailed';
 import { openLink } from '@/ui/openLink';
 import { fakeBackend, held, json, offline } from '../../../test/fakeBackend';
 import { renderScreen } from '../../../test/renderScreen';
@@ -148,6 +149,19 @@ describe('Cutucadas feed', () => {
     );
     expect(screen.getByText('Padaria Sol')).toBeTruthy();
     expect(screen.queryByTestId('feed-placeholders')).toBeNull();
+  });
+
+  it('a first load that fails alerts and says so in place of the empty state, with a new try', async () => {
+    backend.reply('APICutucadas.php', [offline, json(CUTUCADAS)]);
+    renderScreen(<StackCutucadas />);
+    expect(await screen.findByText(RECORDS_FAILED)).toBeTruthy();
+    expect(alerts).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Ops! No momento, não há conteúdo publicado.')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
+    expect(screen.getByTestId('feed-placeholders')).toBeTruthy();
+    expect(await screen.findByText('Padaria Sol')).toBeTruthy();
+    expect(screen.queryByText(RECORDS_FAILED)).toBeNull();
   });
 
   it('a list answer that is not a list fails the load; a home record only drops the video', async () => {

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useControl } from '@/app/ControlProvider';
 import { FloatButtom } from '@/ui/FloatButtom';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { COLOR, space } from '@/ui/theme';
 import { DetalhesCutucada } from './DetalhesCutucada';
 import { feedLayout, Gap, Item, type ItemActions, TopBlock } from './FeedItems';
@@ -42,14 +43,21 @@ export function Cutucadas() {
     if (onNotificationBackground) setSelectedCutucada(onNotificationBackground);
   }, [onNotificationBackground]);
 
-  const { load, data, refModalCutucada, goToDetailsPratrocinador, goToCadastrarCutuacada, setOnFullScreen } =
-    useModelViewCutucadas(
-      route,
-      onNotificationBackground,
-      selectedCutucada,
-      setOnNotificationBackground,
-      setSelectedCutucada,
-    );
+  const {
+    load,
+    data,
+    retry,
+    refModalCutucada,
+    goToDetailsPratrocinador,
+    goToCadastrarCutuacada,
+    setOnFullScreen,
+  } = useModelViewCutucadas(
+    route,
+    onNotificationBackground,
+    selectedCutucada,
+    setOnNotificationBackground,
+    setSelectedCutucada,
+  );
 
   const closeDetails = useCallback(() => {
     setOnNotificationBackground(null);
@@ -98,6 +106,10 @@ export function Cutucadas() {
             showsVerticalScrollIndicator={false}
             contentContainerStyle={feedLayout.listContent}
           />
+        ) : retry ? (
+          <View style={styles.failed}>
+            <LoadFailed onRetry={retry} />
+          </View>
         ) : (
           <EmptyState />
         )}
@@ -129,5 +141,6 @@ const styles = StyleSheet.create({
   headerButton: { width: 40, height: 40, marginTop: 5, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 160, height: 50 },
   body: { flex: 1 },
+  failed: { flex: 1, justifyContent: 'center' },
   block: { marginHorizontal: space(16) },
 });

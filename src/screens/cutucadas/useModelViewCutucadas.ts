@@ -40,7 +40,11 @@ export function useModelViewCutucadas(
   const refModalCutucada = useRef<BottomSheetCustomHandle>(null);
 
   // The feed reloads on its own events below, not on focus; a quiet reload keeps the feed shown.
-  const { loading: load, load: getAllData } = useLoad({
+  const {
+    loading: load,
+    load: getAllData,
+    retry,
+  } = useLoad({
     fetch: fetchAssembledFeed,
     onLoaded: setData,
     onFailed: alertLoadFailed,
@@ -98,6 +102,7 @@ export function useModelViewCutucadas(
   return {
     load,
     data,
+    retry,
     refModalCutucada,
     goToDetailsPratrocinador,
     goToCadastrarCutuacada,

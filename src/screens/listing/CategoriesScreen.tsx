@@ -11,6 +11,8 @@ export type CategoriesScreenProps = {
   title: string;
   categories: readonly ListedCategory[];
   loading: boolean;
+  /** Given while the last load failed. */
+  retry?: () => void;
   search: string;
   setSearch: (text: string) => void;
   goBack: () => void;
@@ -26,6 +28,7 @@ export function CategoriesScreen({
   title,
   categories,
   loading,
+  retry,
   search,
   setSearch,
   goBack,
@@ -47,6 +50,7 @@ export function CategoriesScreen({
         data={categories}
         renderItem={renderCategory}
         loadPage={loading}
+        retryFailedLoad={retry}
         valueSearch={search}
         refPropSearch="nome"
         nameIcon={nameIcon}

@@ -16,6 +16,8 @@ export type CategoryListingsScreenProps<T extends Listing> = {
   title: string;
   listings: readonly T[];
   loading: boolean;
+  /** Given while the last load failed. */
+  retry?: () => void;
   search: string;
   setSearch: (text: string) => void;
   goBack: () => void;
@@ -34,6 +36,7 @@ export function CategoryListingsScreen<T extends Listing>({
   title,
   listings,
   loading,
+  retry,
   search,
   setSearch,
   goBack,
@@ -67,6 +70,7 @@ export function CategoryListingsScreen<T extends Listing>({
           />
         )}
         loadPage={loading}
+        retryFailedLoad={retry}
         valueSearch={search}
         refPropSearch={SEARCH_FIELDS}
         nameIcon={nameIcon}

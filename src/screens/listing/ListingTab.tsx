@@ -26,6 +26,8 @@ export type ListingLook<G extends string> = {
 export type ListingTabViewProps<G extends string> = {
   data: readonly EnrichedListing[];
   load: boolean;
+  /** Given while the last load failed. */
+  retry?: () => void;
   inputPesquisa: string;
   look: ListingLook<G>;
 };
@@ -33,7 +35,13 @@ export type ListingTabViewProps<G extends string> = {
 const SEARCH_FIELD = 'titulo';
 
 /** A tab of properties or vehicles: the searchable list, the details sheet, the floating button. */
-export function ListingTab<G extends string>({ data, load, inputPesquisa, look }: ListingTabViewProps<G>) {
+export function ListingTab<G extends string>({
+  data,
+  load,
+  retry,
+  inputPesquisa,
+  look,
+}: ListingTabViewProps<G>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [isOpen, setIsOpen] = useState(false);
   const [selected, setSelected] = useState<EnrichedListing | null>(null);
@@ -52,6 +60,7 @@ export function ListingTab<G extends string>({ data, load, inputPesquisa, look }
           />
         )}
         loadPage={load}
+        retryFailedLoad={retry}
         valueSearch={inputPesquisa}
         refPropSearch={SEARCH_FIELD}
         nameIcon={look.nameIcon}

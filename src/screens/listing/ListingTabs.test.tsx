@@ -5,6 +5,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { IMAGE_BASE } from '@/api/addresses';
 import type { ListingRecord } from '@/api/types';
 import { settings } from '@/config/settings';
+import { RECORDS_FAILED } from '@/ui/LoadFailed';
 import { fakeBackend, held, json, offline, status, text } from '../../../test/fakeBackend';
 import { buttonsOf, openDetails, renderStack } from '../../../test/listingScreens';
 import { mockAlerts, settle } from '../../../test/screen';
@@ -278,7 +279,8 @@ describe.each(AREAS)('the $area tabs', (a) => {
     backend.reply('APIImoveis.php', failing);
     await openTab(a.tabs[1]);
     expect(alerts.mock.calls).toEqual([['Ops', a.failure, undefined, undefined]]);
-    expect(screen.getByText('Nenhum registro encontrado.')).toBeTruthy();
+    expect(screen.getByText(RECORDS_FAILED)).toBeTruthy();
+    expect(screen.queryByText('Nenhum registro encontrado.')).toBeNull();
 
     await openTab(a.tabs[0]);
     expect(alerts).toHaveBeenCalledTimes(2);

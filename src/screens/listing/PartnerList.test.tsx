@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 import { IMAGE_BASE } from '@/api/addresses';
 import type { AgencyRecord } from '@/api/types';
+import { RECORDS_FAILED, TRY_AGAIN } from '@/ui/LoadFailed';
 import { fakeBackend, held, json, status, text } from '../../../test/fakeBackend';
 import { renderScreen } from '../../../test/renderScreen';
 import { mockAlerts, settle } from '../../../test/screen';
@@ -129,11 +130,22 @@ describe.each(AREAS)('the $area', (a) => {
     expect(alerts).not.toHaveBeenCalled();
   });
 
-  it('alert "Ops" when the request fails, then show the empty state', async () => {
-    fakeBackend({ 'APIImoveis.php': json(false), 'APIListagemImobConc.php': status(500) });
+  it('alert "Ops" when the request fails, say the load failed, and load again on "Tentar novamente"', async () => {
+    const backend = fakeBackend({
+      'APIImoveis.php': json(false),
+      'APIListagemImobConc.php': [status(500), json(PARTNERS)],
+    });
     await renderTab(a.Stack, a.tabs[1]);
     expect(alerts.mock.calls).toEqual([['Ops', a.failure, undefined, undefined]]);
-    expect(screen.getByText(a.empty)).toBeTruthy();
+    expect(screen.getByText(RECORDS_FAILED)).toBeTruthy();
+    expect(screen.queryByText(a.empty)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
+    expect(screen.getByText('Carregando')).toBeTruthy();
+    await settle();
+    expect(backend.to('APIListagemImobConc.php')).toHaveLength(2);
+    expect(screen.getAllByRole('link')).toHaveLength(3);
+    expect(screen.queryByText(RECORDS_FAILED)).toBeNull();
   });
 
   it(`load ${a.loadsOnFocus ? 'each time the tab gains focus' : 'once, with the tabs'}, showing "Carregando" only the first time`, async () => {

@@ -2,6 +2,7 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { imageUrl } from '@/api/addresses';
 import type { AgencyRecord } from '@/api/types';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { openBackendLink } from '@/ui/openLink';
 import { Typography } from '@/ui/Typography';
 import { textOf } from '@/ui/textOf';
@@ -9,13 +10,15 @@ import { COLOR, space } from '@/ui/theme';
 
 export type PartnerListProps = {
   load: boolean;
+  /** Given while the last load failed. */
+  retry?: () => void;
   list: readonly AgencyRecord[];
   /** Shown when the area has no partner to list. */
   emptyText: string;
 };
 
 /** The third tab of an area: one picture card per agency or parking lot, each opening its site. */
-export function PartnerList({ load, list, emptyText }: PartnerListProps) {
+export function PartnerList({ load, retry, list, emptyText }: PartnerListProps) {
   return (
     <ScrollView
       style={styles.scroll}
@@ -33,6 +36,10 @@ export function PartnerList({ load, list, emptyText }: PartnerListProps) {
             text_color={COLOR.BLUE_LIGHT}
             style={styles.centred}
           />
+        </View>
+      ) : list.length === 0 && retry ? (
+        <View style={styles.state}>
+          <LoadFailed onRetry={retry} />
         </View>
       ) : list.length === 0 ? (
         <View style={styles.state} testID="partners-empty">

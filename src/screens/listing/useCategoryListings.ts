@@ -21,7 +21,7 @@ export function useCategoryListings<T>({ fetch, failedTitle, failedMessage }: Ca
   const [details, setDetails] = useState<T | null>(null);
 
   const onFailed = useCallback(() => alert(failedTitle, failedMessage), [failedTitle, failedMessage]);
-  const { loading, load } = useLoad({
+  const { loading, load, retry } = useLoad({
     fetch,
     onLoaded: setList,
     onFailed,
@@ -34,6 +34,7 @@ export function useCategoryListings<T>({ fetch, failedTitle, failedMessage }: Ca
     list,
     loading,
     load,
+    retry,
     search,
     setSearch,
     isOpenDetails,

@@ -23,7 +23,7 @@ export function useCategoryLists({ calls, onFailed }: CategoryListsConfig) {
     if (lists.all) setAll(lists.all);
     setList(lists.list);
   }, []);
-  const { loading, load } = useLoad({ fetch, onLoaded, onFailed, loadingAtStart: false, on: 'focus' });
+  const { loading, load, retry } = useLoad({ fetch, onLoaded, onFailed, loadingAtStart: false, on: 'focus' });
 
-  return { list, all, loading, search, setSearch, load };
+  return { list, all, loading, retry, search, setSearch, load };
 }

@@ -10,11 +10,11 @@ import { useTabList } from './useTabList';
  */
 export function useListingTab(param: ListingCode, failureMessage: string) {
   const fetch = useCallback(async () => enrichListings(await getListings(param)), [param]);
-  const { load, list, getData } = useTabList({
+  const { load, list, getData, retry } = useTabList({
     key: `listings:${param}`,
     fetch,
     failureMessage,
     on: 'focus',
   });
-  return { load, data: list, getData };
+  return { load, data: list, getData, retry };
 }

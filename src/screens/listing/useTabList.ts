@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { alert } from '@/ui/alert';
 import { type LoadTrigger, useLoad } from '../shared/useLoad';
 import { useAreaAlive, useKept } from './tabMemory';
@@ -22,14 +23,17 @@ const NONE: never[] = [];
 export function useTabList<T>({ key, fetch, failureMessage, on }: TabListConfig<T>) {
   const [list, setList] = useKept<T[]>(key, NONE);
   const [settled, setSettled] = useKept(`${key}:settled`, false);
+  const [failed, setFailed] = useKept(`${key}:failed`, false);
   const { load } = useLoad({
     fetch,
     onLoaded: (answer) => {
       setList(answer);
       setSettled(true);
+      setFailed(false);
     },
     onFailed: () => {
       setSettled(true);
+      setFailed(true);
       alert(LISTING_FAILED_TITLE, failureMessage);
     },
     // The loading state shown is the area's: whether any load of this tab has ended.
@@ -38,5 +42,10 @@ export function useTabList<T>({ key, fetch, failureMessage, on }: TabListConfig<
     keepAnswerWhile: useAreaAlive(),
     showsLoading: false,
   });
-  return { load: !settled, list, getData: load };
+  // A new try after a failure shows the loading state again, as the first load did.
+  const retry = useCallback(() => {
+    setSettled(false);
+    load();
+  }, [setSettled, load]);
+  return { load: !settled, list, getData: load, retry: failed ? retry : undefined };
 }

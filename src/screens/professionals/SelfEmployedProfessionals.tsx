@@ -9,6 +9,7 @@ export function SelfEmployedProfessionals() {
   const {
     listCategoryProfessionals,
     loadingCategoryProfessionals,
+    retryCategoryProfessionals,
     inputSearchCategoryProfessionals,
     setInputSearchCategoryProfessionals,
     handleRegister,
@@ -21,6 +22,7 @@ export function SelfEmployedProfessionals() {
       title={PROFESSIONALS.title}
       categories={listCategoryProfessionals}
       loading={loadingCategoryProfessionals}
+      retry={retryCategoryProfessionals}
       search={inputSearchCategoryProfessionals}
       setSearch={setInputSearchCategoryProfessionals}
       goBack={goBack}

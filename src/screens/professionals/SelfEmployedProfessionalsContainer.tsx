@@ -14,6 +14,7 @@ export function SelfEmployedProfessionalsContainer() {
     title,
     listItemProfessionals,
     load,
+    retry,
     inputSearchCategoryProfessionals,
     setInputSearchCategoryProfessionals,
     isOpenDetailsItemProfessional,
@@ -28,6 +29,7 @@ export function SelfEmployedProfessionalsContainer() {
       title={title}
       listings={listItemProfessionals}
       loading={load}
+      retry={retry}
       search={inputSearchCategoryProfessionals}
       setSearch={setInputSearchCategoryProfessionals}
       goBack={goBack}

@@ -37,6 +37,7 @@ export function useModelViewSelfEmployedProfessionals() {
   return {
     listCategoryProfessionals: categories.list,
     loadingCategoryProfessionals: categories.loading,
+    retryCategoryProfessionals: categories.retry,
     inputSearchCategoryProfessionals: categories.search,
     setInputSearchCategoryProfessionals: categories.setSearch,
     handleRegister,

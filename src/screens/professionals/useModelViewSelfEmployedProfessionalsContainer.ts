@@ -34,6 +34,7 @@ export function useModelViewSelfEmployedProfessionalsContainer() {
     title,
     listItemProfessionals: listing.list,
     load: listing.loading,
+    retry: listing.retry,
     inputSearchCategoryProfessionals: listing.search,
     setInputSearchCategoryProfessionals: listing.setSearch,
     isOpenDetailsItemProfessional: listing.isOpenDetails,

@@ -4,6 +4,14 @@ import { useModelViewImoveis } from './useModelViewImoveis';
 
 /** The sale and the rent tab alike; `refTab` tells them apart. */
 export function Alugar({ refTab, inputPesquisa }: ListingTabProps) {
-  const { load, imoveisData } = useModelViewImoveis(refTab);
-  return <ListingTab data={imoveisData} load={load} inputPesquisa={inputPesquisa} look={REAL_ESTATE.look} />;
+  const { load, imoveisData, retry } = useModelViewImoveis(refTab);
+  return (
+    <ListingTab
+      data={imoveisData}
+      load={load}
+      retry={retry}
+      inputPesquisa={inputPesquisa}
+      look={REAL_ESTATE.look}
+    />
+  );
 }

@@ -4,6 +4,8 @@ import { useModelViewImobiliaria } from './useModelViewImobiliaria';
 
 /** The agencies' tab: a picture card per agency, each opening the agency's site. */
 export function Imobiliaria() {
-  const { load, imobiliaria } = useModelViewImobiliaria();
-  return <PartnerList load={load} list={imobiliaria} emptyText={REAL_ESTATE.partners.emptyText} />;
+  const { load, imobiliaria, retry } = useModelViewImobiliaria();
+  return (
+    <PartnerList load={load} retry={retry} list={imobiliaria} emptyText={REAL_ESTATE.partners.emptyText} />
+  );
 }

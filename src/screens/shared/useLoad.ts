@@ -43,6 +43,8 @@ export function useLoad<T>({
   showsLoading = true,
 }: LoadConfig<T>) {
   const [loading, setLoading] = useState(loadingAtStart);
+  // Whether the last load to end failed: a screen with nothing to show then says so.
+  const [failed, setFailed] = useState(false);
   const handlers = useRef({ onLoaded, onFailed });
   handlers.current = { onLoaded, onFailed };
 
@@ -56,8 +58,12 @@ export function useLoad<T>({
       try {
         const value = await fetch();
         if (answerWanted()) handlers.current.onLoaded(value);
+        if (isMounted()) setFailed(false);
       } catch {
-        if (isMounted()) handlers.current.onFailed?.();
+        if (isMounted()) {
+          setFailed(true);
+          handlers.current.onFailed?.();
+        }
       } finally {
         if (isMounted()) setLoading(false);
       }
@@ -76,5 +82,8 @@ export function useLoad<T>({
     }, [load, on]),
   );
 
-  return { loading, load };
+  const retryLoad = useCallback(() => load(true), [load]);
+
+  /** `retry` is there only while the last load has failed: a new try, in the loading state. */
+  return { loading, failed, load, retry: failed ? retryLoad : undefined };
 }

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { productCategories } from '@/screens/listing/categories';
+import { RECORDS_FAILED, TRY_AGAIN } from '@/ui/LoadFailed';
 import { fakeBackend, held, json, offline, status, text } from '../../../test/fakeBackend';
 import { renderStack } from '../../../test/listingScreens';
 import { mockAlerts, settle } from '../../../test/screen';
@@ -73,17 +74,35 @@ describe('UsedProduct', () => {
     expect(backend.to('APIProdutos.php').map((r) => r.body)).toEqual([{ param: 0, aux: '7', id: '7' }]);
   });
 
-  it.each([
-    ['a list answer of false', json(false)],
-    ['an error status', status(500)],
-    ['no connection', offline],
-    ['a PHP warning', text('<b>Warning</b>: mysqli_connect()')],
-  ])('shows the empty state without a word on %s', async (_, reply) => {
-    fakeBackend({ 'APICategorias.php': [reply, json(ALL)] });
+  it('shows the empty state without a word on a list answer of false', async () => {
+    fakeBackend({ 'APICategorias.php': [json(false), json(ALL)] });
     await renderArea();
     expect(screen.getByText('Nenhum registro encontrado.')).toBeTruthy();
     expect(alerts).not.toHaveBeenCalled();
   });
+
+  // A failed request ends the load at once; an unreadable answer only after the second call.
+  it.each([
+    { failure: 'an error status', reply: status(500), calls: 1 },
+    { failure: 'no connection', reply: offline, calls: 1 },
+    { failure: 'a PHP warning', reply: text('<b>Warning</b>: mysqli_connect()'), calls: 2 },
+  ])(
+    'says the load failed, without an alert, on $failure; "Tentar novamente" loads again',
+    async ({ reply, calls }) => {
+      const backend = fakeBackend({
+        'APICategorias.php': [reply, ...(calls === 2 ? [json(ALL)] : []), json(CATEGORIES), json(ALL)],
+      });
+      await renderArea();
+      expect(screen.getByText(RECORDS_FAILED)).toBeTruthy();
+      expect(screen.queryByText('Nenhum registro encontrado.')).toBeNull();
+      expect(alerts).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
+      await settle();
+      expect(backend.to('APICategorias.php')).toHaveLength(calls + 2);
+      expect(screen.getByRole('button', { name: /^Eletrônicos,/ })).toBeTruthy();
+    },
+  );
 
   it('reloads on every return and keeps both lists when a reload fails', async () => {
     const backend = fakeBackend({

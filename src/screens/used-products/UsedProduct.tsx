@@ -9,6 +9,7 @@ export function UsedProduct() {
   const {
     listProducts,
     loadingGetProducts,
+    retryGetProducts,
     inputSearchProducts,
     setInputSearchProducts,
     nextPage,
@@ -21,6 +22,7 @@ export function UsedProduct() {
       title={USED_PRODUCTS.title}
       categories={listProducts}
       loading={loadingGetProducts}
+      retry={retryGetProducts}
       search={inputSearchProducts}
       setSearch={setInputSearchProducts}
       goBack={goBack}

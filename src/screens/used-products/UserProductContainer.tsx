@@ -12,6 +12,7 @@ export function UserProductContainer() {
     title,
     listItemUserProducts,
     load,
+    retry,
     inputSearchProducts,
     setInputSearchProducts,
     isOpenDetailsUserProducts,
@@ -26,6 +27,7 @@ export function UserProductContainer() {
       title={title}
       listings={listItemUserProducts}
       loading={load}
+      retry={retry}
       search={inputSearchProducts}
       setSearch={setInputSearchProducts}
       goBack={goBack}

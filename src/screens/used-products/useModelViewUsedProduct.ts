@@ -34,6 +34,7 @@ export function useModelViewUsedProduct() {
   return {
     listProducts: categories.list,
     loadingGetProducts: categories.loading,
+    retryGetProducts: categories.retry,
     inputSearchProducts: categories.search,
     setInputSearchProducts: categories.setSearch,
     nextPage,

@@ -23,6 +23,7 @@ export function useModelViewUsedProductContainer() {
     title,
     listItemUserProducts: listing.list,
     load: listing.loading,
+    retry: listing.retry,
     inputSearchProducts: listing.search,
     setInputSearchProducts: listing.setSearch,
     isOpenDetailsUserProducts: listing.isOpenDetails,

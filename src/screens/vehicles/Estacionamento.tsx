@@ -4,6 +4,8 @@ import { useModelViewEstacionamento } from './useModelViewEstacionamento';
 
 /** The parking lots' tab: a picture card per parking lot, each opening its site. */
 export function Estacionamento() {
-  const { load, estacionamento } = useModelViewEstacionamento();
-  return <PartnerList load={load} list={estacionamento} emptyText={VEHICLES.partners.emptyText} />;
+  const { load, estacionamento, retry } = useModelViewEstacionamento();
+  return (
+    <PartnerList load={load} retry={retry} list={estacionamento} emptyText={VEHICLES.partners.emptyText} />
+  );
 }

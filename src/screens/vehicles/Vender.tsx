@@ -4,6 +4,8 @@ import { useModelView } from './useModelView';
 
 /** The sale and the wanted tab alike; `refTab` tells them apart. */
 export function Vender({ refTab, inputPesquisa }: ListingTabProps) {
-  const { load, data } = useModelView(refTab);
-  return <ListingTab data={data} load={load} inputPesquisa={inputPesquisa} look={VEHICLES.look} />;
+  const { load, data, retry } = useModelView(refTab);
+  return (
+    <ListingTab data={data} load={load} retry={retry} inputPesquisa={inputPesquisa} look={VEHICLES.look} />
+  );
 }

@@ -1,0 +1,32 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View } from 'react-native';
+import { ButtomCustom } from './ButtomCustom';
+import { Typography } from './Typography';
+import { COLOR, space } from './theme';
+
+export const RECORDS_FAILED = 'Não foi possível carregar os registros.';
+export const CATEGORIES_FAILED = 'Não foi possível carregar as categorias.';
+export const TRY_AGAIN = 'Tentar novamente';
+
+export type LoadFailedProps = {
+  /** What could not be loaded. */
+  message?: string;
+  onRetry: () => void;
+};
+
+/** Where a list would be, after its load failed with nothing to show: the failure, and a new try. */
+export function LoadFailed({ message = RECORDS_FAILED, onRetry }: LoadFailedProps) {
+  return (
+    <View style={styles.box} testID="load-failed">
+      <MaterialIcons name="cloud-off" size={48} color={COLOR.ICON} aria-hidden />
+      <Typography label={message} text_size="16" text_color={COLOR.TEXT} style={styles.text} />
+      <ButtomCustom label={TRY_AGAIN} onPress={onRetry} style={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', gap: space(16), paddingHorizontal: space(24) },
+  text: { textAlign: 'center' },
+  button: { alignSelf: 'stretch' },
+});

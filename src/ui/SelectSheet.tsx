@@ -1,10 +1,11 @@
 import type { Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { BottomSheetCustom, type BottomSheetCustomHandle } from './BottomSheetCustom';
 import { ContainerSelect } from './ContainerSelect';
+import { CATEGORIES_FAILED, LoadFailed } from './LoadFailed';
 import type { SelectOption } from './Select';
 import { Typography } from './Typography';
-import { space } from './theme';
+import { COLOR, space } from './theme';
 
 export type SelectSheetProps<T extends SelectOption = SelectOption> = {
   /** The form's choice-sheet flag. */
@@ -17,6 +18,10 @@ export type SelectSheetProps<T extends SelectOption = SelectOption> = {
   /** Called with the tapped option; the form stores it and clears its flag. */
   actionSelect: (option: T) => void;
   snapPointsProps?: string[];
+  /** With no option to draw: the options are on their way. */
+  loading?: boolean;
+  /** With no option to draw: they could not be had, and this asks for them again. */
+  onRetry?: () => void;
   ref?: Ref<BottomSheetCustomHandle>;
 };
 
@@ -28,6 +33,8 @@ export function SelectSheet<T extends SelectOption>({
   data,
   actionSelect,
   snapPointsProps,
+  loading = false,
+  onRetry,
   ref,
 }: SelectSheetProps<T>) {
   return (
@@ -40,6 +47,13 @@ export function SelectSheet<T extends SelectOption>({
     >
       <Typography label="Selecione" text_size="18px" text_Family="BOLD" role="heading" />
       <View style={styles.options}>
+        {data.length > 0 ? null : loading ? (
+          <ActivityIndicator size="large" color={COLOR.BLUE_LIGHT} style={styles.state} />
+        ) : onRetry ? (
+          <View style={styles.state}>
+            <LoadFailed message={CATEGORIES_FAILED} onRetry={onRetry} />
+          </View>
+        ) : null}
         {data.map((option) => (
           <ContainerSelect
             key={String(option.value)}
@@ -54,4 +68,5 @@ export function SelectSheet<T extends SelectOption>({
 
 const styles = StyleSheet.create({
   options: { gap: space(8) },
+  state: { marginTop: space(16) },
 });

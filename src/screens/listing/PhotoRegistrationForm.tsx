@@ -8,10 +8,14 @@ import { Select } from '@/ui/Select';
 import { SelectSheet } from '@/ui/SelectSheet';
 import { TextArea } from '@/ui/TextArea';
 import type { SharedRegistrationValues } from './photoRegistration';
+import type { CategoryChoices } from './useCategoryChoices';
 import type { CategoryRegistrationModel } from './useCategoryRegistration';
 import type { PhotoRegistrationModel } from './usePhotoRegistration';
 
 const REQUIRED = 'Obrigatório';
+
+/** The state of categories asked for by the form itself. */
+export type ChoicesLoad = Omit<CategoryChoices, 'choices'>;
 
 /** What tells one area's registration form from another's. */
 export type RegistrationTexts = {
@@ -33,6 +37,8 @@ export type CategoryRegistrationFormProps<V extends SharedRegistrationValues> = 
   model: CategoryRegistrationModel<V>;
   send: () => void;
   choices: readonly CategoryChoice[];
+  /** How the area's categories are coming, where they are asked for. */
+  choicesLoad?: ChoicesLoad;
   texts: RegistrationTexts;
   /** The first of the area's own fields, where the landline's submit key moves to. */
   afterLandline: keyof V & string;
@@ -48,6 +54,7 @@ export function CategoryRegistrationForm<V extends SharedRegistrationValues>({
   model,
   send,
   choices,
+  choicesLoad,
   texts,
   afterLandline,
   children,
@@ -75,6 +82,8 @@ export function CategoryRegistrationForm<V extends SharedRegistrationValues>({
           isOpen={isOpenSelect}
           setStateTemporary={setIsOpenSelect}
           data={choices}
+          loading={choicesLoad?.loading}
+          onRetry={choicesLoad?.retry}
           actionSelect={actionSelect}
           snapPointsProps={texts.selectSnapPoints}
         />
@@ -119,17 +128,19 @@ export function CategoryRegistrationForm<V extends SharedRegistrationValues>({
 export type PhotoRegistrationFormProps = {
   model: PhotoRegistrationModel;
   choices: readonly CategoryChoice[];
+  choicesLoad?: ChoicesLoad;
   texts: PhotoRegistrationTexts;
 };
 
 /** The registration screen of an area with a person responsible and a price. */
-export function PhotoRegistrationForm({ model, choices, texts }: PhotoRegistrationFormProps) {
+export function PhotoRegistrationForm({ model, choices, choicesLoad, texts }: PhotoRegistrationFormProps) {
   const { input } = model.form;
   return (
     <CategoryRegistrationForm
       model={model}
       send={model.send}
       choices={choices}
+      choicesLoad={choicesLoad}
       texts={texts}
       afterLandline="responsible"
     >

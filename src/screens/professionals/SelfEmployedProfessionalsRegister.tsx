@@ -6,7 +6,7 @@ import { useModelViewSelfEmployedProfessionalsRegister } from './useModelViewSel
 /** The form a self-employed professional sends to be listed under a category. */
 export function SelfEmployedProfessionalsRegister() {
   const model = useModelViewSelfEmployedProfessionalsRegister();
-  const { choices, loadingCEP, getCep, sendProfissional } = model;
+  const { choices, choicesLoad, loadingCEP, getCep, sendProfissional } = model;
   const { input } = model.form;
 
   return (
@@ -14,6 +14,7 @@ export function SelfEmployedProfessionalsRegister() {
       model={model}
       send={sendProfissional}
       choices={choices}
+      choicesLoad={choicesLoad}
       texts={PROFESSIONALS.registration.texts}
       afterLandline="cep"
     >

@@ -1,11 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { lookUpPostalCode, sendProfessional } from '@/api/endpoints';
-import type { CategoryRecord } from '@/api/types';
+import { getAllProfessionalCategories, lookUpPostalCode, sendProfessional } from '@/api/endpoints';
 import { PROFESSIONALS } from '@/screens/listing/areas';
 import { professionalCategories, toCategoryChoices } from '@/screens/listing/categories';
 import { SHARED_REGISTRATION_VALUES } from '@/screens/listing/photoRegistration';
+import { useCategoryChoices } from '@/screens/listing/useCategoryChoices';
 import {
   type CategoryRegistrationConfig,
   SHARED_REGISTRATION_MASKS,
@@ -21,7 +21,7 @@ type Navigation = NativeStackNavigationProp<
   'SelfEmployedProfessionalsRegister'
 >;
 
-const NO_CATEGORIES: readonly CategoryRecord[] = [];
+const fetchChoices = async () => toCategoryChoices((await getAllProfessionalCategories()) ?? []);
 
 const CONFIG: CategoryRegistrationConfig = {
   post: sendProfessional,
@@ -47,8 +47,11 @@ const ADDRESS = ['cep', 'address', 'number', 'neighborhood'] as const;
  */
 export function useModelViewSelfEmployedProfessionalsRegister() {
   const navigation = useNavigation<Navigation>();
-  // A form opened from its address alone was handed nothing.
-  const [choices] = useState(() => toCategoryChoices(professionalCategories.take() ?? NO_CATEGORIES));
+  const [handed] = useState(() => {
+    const categories = professionalCategories.take();
+    return categories && toCategoryChoices(categories);
+  });
+  const { choices, ...choicesLoad } = useCategoryChoices(handed, fetchChoices);
 
   const registration = useCategoryRegistration(CONFIG, INITIAL, OPTIONS);
   const { form, clearFields } = registration;
@@ -101,5 +104,5 @@ export function useModelViewSelfEmployedProfessionalsRegister() {
 
   const sendProfissional = () => registration.sendFields(professionalFields);
 
-  return { ...registration, choices, loadingCEP, getCep, sendProfissional };
+  return { ...registration, choices, choicesLoad, loadingCEP, getCep, sendProfissional };
 }

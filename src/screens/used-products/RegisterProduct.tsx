@@ -9,6 +9,7 @@ export function RegisterProduct() {
     <PhotoRegistrationForm
       model={model}
       choices={model.selectProduct}
+      choicesLoad={model.choicesLoad}
       texts={USED_PRODUCTS.registration.texts}
     />
   );

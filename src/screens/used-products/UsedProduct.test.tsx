@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { productCategories } from '@/screens/listing/categories';
-import { RECORDS_FAILED, TRY_AGAIN } from '@/ui/LoadFailed';
+import { CATEGORIES_FAILED, RECORDS_FAILED, TRY_AGAIN } from '@/ui/LoadFailed';
 import { fakeBackend, held, json, offline, status, text } from '../../../test/fakeBackend';
 import { renderStack } from '../../../test/listingScreens';
 import { mockAlerts, settle } from '../../../test/screen';
@@ -130,25 +130,40 @@ describe('UsedProduct', () => {
   it.each([
     ['false', json(false)],
     ['an empty list', json([])],
-  ])('hands the registration no choices when every category answers %s', async (_, reply) => {
-    fakeBackend({ 'APICategorias.php': [json(CATEGORIES), reply] });
-    await renderArea();
-    fireEvent.press(screen.getByRole('button', { name: 'Adicionar' }));
-    expect(registration()).toMatchObject({ name: 'RegisterProduct', params: [] });
-    // "Enviar" cannot pass the category rule: the sheet opens with nothing to choose.
-    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
-    await settle();
-    // The field's label and, under it, its error.
-    expect(screen.getAllByText('Selecione uma categoria')).toHaveLength(2);
-    const sheet = screen.getByTestId('bottom-sheet');
-    expect(sheet.props.snapPoints).toEqual(['80%']);
-    expect(within(sheet).getByRole('heading', { name: 'Selecione' })).toBeTruthy();
-    expect(
-      within(sheet)
-        .getAllByRole('button')
-        .map((b) => b.props.accessibilityLabel),
-    ).toEqual(['Fechar']);
-  });
+  ])(
+    'hands the registration no choices when every category answers %s; its sheet asks again',
+    async (_, reply) => {
+      const backend = fakeBackend({ 'APICategorias.php': [json(CATEGORIES), reply] });
+      await renderArea();
+      fireEvent.press(screen.getByRole('button', { name: 'Adicionar' }));
+      expect(registration()).toMatchObject({ name: 'RegisterProduct', params: [] });
+      // "Enviar" cannot pass the category rule: the sheet opens with nothing to choose.
+      fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+      await settle();
+      // The field's label and, under it, its error.
+      expect(screen.getAllByText('Selecione uma categoria')).toHaveLength(2);
+      const sheet = screen.getByTestId('bottom-sheet');
+      expect(sheet.props.snapPoints).toEqual(['80%']);
+      expect(within(sheet).getByRole('heading', { name: 'Selecione' })).toBeTruthy();
+      expect(within(sheet).getByText(CATEGORIES_FAILED)).toBeTruthy();
+      const buttons = () =>
+        within(screen.getByTestId('bottom-sheet'))
+          .getAllByRole('button')
+          .map((b) => b.props.accessibilityLabel);
+      expect(buttons()).toEqual(['Fechar', TRY_AGAIN]);
+
+      // The form asked once when it opened, and asks again on the button.
+      expect(backend.to('APICategorias.php').map((r) => r.body)).toEqual([
+        { param: '0' },
+        { param: 'TODOS_PRODUTOS' },
+        { param: 'TODOS_PRODUTOS' },
+      ]);
+      backend.reply('APICategorias.php', json(ALL));
+      fireEvent.press(within(sheet).getByRole('button', { name: TRY_AGAIN }));
+      await settle();
+      expect(buttons()).toEqual(['Fechar', ...ALL.map((c) => c.nome)]);
+    },
+  );
 
   it('opens the registration before the first load ends, with no choices', async () => {
     const answer = held();

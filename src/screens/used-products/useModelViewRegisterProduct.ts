@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import type { CategoryChoice } from '@/api/types';
+import { getAllProductCategories } from '@/api/endpoints';
 import { USED_PRODUCTS } from '@/screens/listing/areas';
-import { productCategories } from '@/screens/listing/categories';
+import { productCategories, toCategoryChoices } from '@/screens/listing/categories';
+import { useCategoryChoices } from '@/screens/listing/useCategoryChoices';
 import { usePhotoRegistration } from '@/screens/listing/usePhotoRegistration';
 
-const NO_CHOICES: readonly CategoryChoice[] = [];
+const fetchChoices = async () => toCategoryChoices((await getAllProductCategories()) ?? []);
 
 /** The used-product form: the category choices it was handed, and the shared registration rules. */
 export function useModelViewRegisterProduct() {
-  // A form opened from its address alone was handed nothing.
-  const [selectProduct] = useState(() => productCategories.take() ?? NO_CHOICES);
-  return { ...usePhotoRegistration(USED_PRODUCTS.registration.config), selectProduct };
+  const [handed] = useState(() => productCategories.take());
+  const { choices: selectProduct, ...choicesLoad } = useCategoryChoices(handed, fetchChoices);
+  return { ...usePhotoRegistration(USED_PRODUCTS.registration.config), selectProduct, choicesLoad };
 }

@@ -54,7 +54,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.addHook('onReady', () => writeSeedPictures(imagesDir, seedPictures()));
   app.addHook('preClose', (done) => {
     push.close();
-    faults.cancelDelays();
+    faults.releaseHeld();
     done();
   });
   app.addHook('onClose', (_, done) => {

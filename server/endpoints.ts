@@ -221,7 +221,7 @@ export function registerEndpoints(app: FastifyInstance, deps: EndpointDeps): voi
       const fault = faults.take(name);
       if (fault) {
         entry.fault = fault.kind;
-        if (await faults.apply(fault, request, reply)) return reply;
+        if (await faults.apply(fault, reply)) return reply;
       }
 
       if (multipartError) return refuse(reply, entry, 400, multipartError);

@@ -228,7 +228,8 @@ export function registerEndpoints(app: FastifyInstance, deps: EndpointDeps): voi
       }
       const entry = record(request, body, files);
 
-      const endpoint = ENDPOINTS[name];
+      // Own names only: "toString" or "__proto__" is no endpoint.
+      const endpoint = Object.hasOwn(ENDPOINTS, name) ? ENDPOINTS[name] : undefined;
       if (!endpoint) return refuse(reply, entry, 404, `Endpoint desconhecido: ${name}`);
 
       const fault = faults.take(name);

@@ -291,6 +291,8 @@ describe('uploads', () => {
 
   test('an unknown endpoint is 404', async () => {
     assert.equal((await server.post('APINaoExiste.php', {})).status, 404);
+    for (const name of ['toString', '__proto__', 'constructor'])
+      assert.equal((await server.post(name, {})).status, 404, name);
   });
 });
 

@@ -27,6 +27,8 @@ export interface ServerOptions {
 export const DEFAULT_DATA_DIR = resolve(__dirname, 'data');
 export const DEFAULT_DIST_DIR = resolve(__dirname, '..', 'dist');
 export const DEFAULT_VERSION_PROD = '2.0.17';
+/** The largest body read whole (JSON or any other non-multipart type); fastify's own default. */
+export const MAX_BODY_BYTES = 1024 * 1024;
 
 export function buildServer(options: ServerOptions): FastifyInstance {
   const dataDir = resolve(options.dataDir);
@@ -42,6 +44,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const app = Fastify({
     logger: options.logger ?? false,
     forceCloseConnections: true,
+    bodyLimit: MAX_BODY_BYTES,
     routerOptions: { maxParamLength: 1000 },
   });
   const faults = new Faults(new Set([...ENDPOINT_NAMES, 'viacep', 'firestore']));
@@ -54,7 +57,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.addHook('onReady', () => writeSeedPictures(imagesDir, seedPictures()));
   app.addHook('preClose', (done) => {
     push.close();
-    faults.cancelDelays();
+    faults.releaseHeld();
     done();
   });
   app.addHook('onClose', (_, done) => {

@@ -82,10 +82,10 @@ export function registerDevRoutes(app: FastifyInstance, deps: DevDeps): void {
   );
 
   app.post('/dev/reset', async () => {
-    // Requests held by a delay go first, so none from before writes into the new state; the event
+    // Requests held by a delay or a hang go first, so none from before writes into the new state; the event
     // streams end too, so that a count of listeners counts only the pages opened from here on.
     faults.clear();
-    faults.cancelDelays();
+    faults.releaseHeld();
     push.close();
     store.transaction(() => {
       store.clear();

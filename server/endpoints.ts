@@ -24,17 +24,25 @@ interface Answer {
 
 type Handler = (input: Input, ctx: Context) => Answer;
 
+interface Endpoint {
+  /** The body fields it reads, each a text, a number, a boolean or null; an object or a list is refused. */
+  reads: readonly string[];
+  handle: Handler;
+}
+
 const answer = (body: unknown, status = 200): Answer => ({ status, body });
 // The PHP side answers false, not [], when a query finds nothing.
 const listOrFalse = (rows: Row[]): Answer => answer(rows.length > 0 ? rows : false);
 const SUCCESS = { sucesso: true };
 
-/** Multipart parts are texts already; JSON numbers are stored as their decimal text, as PHP would. */
+/**
+ * Multipart parts are texts already; JSON numbers are stored as their decimal text, as PHP would.
+ * Objects and lists never get here: the route refuses them in any field an endpoint reads.
+ */
 function text(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  return undefined;
 }
 
 function pick(body: Record<string, unknown>, names: readonly string[]): Fields {
@@ -57,38 +65,45 @@ function storeUpload(image: CheckedImage | undefined, uploadsDir: string): strin
 const isWholeId = (v: unknown) =>
   (typeof v === 'string' && /^\d+$/.test(v)) || (typeof v === 'number' && Number.isInteger(v));
 
-const submit =
-  (kind: Kind, names: readonly string[], required: readonly string[] = []): Handler =>
-  ({ body }, { store }) => {
-    const fields = pick(body, names);
+const reading = (reads: readonly string[], handle: Handler): Endpoint => ({ reads, handle });
+
+/** An endpoint that takes the named fields as texts. */
+const storing = (names: readonly string[], handle: (fields: Fields, input: Input, ctx: Context) => Answer) =>
+  reading(names, (input, ctx) => handle(pick(input.body, names), input, ctx));
+
+const submit = (kind: Kind, names: readonly string[], required: readonly string[] = []): Endpoint =>
+  storing(names, (fields, _, { store }) => {
     const missing = required.filter((n) => !fields[n]?.trim());
     if (missing.length > 0) return answer({ sucesso: false, mensagem: `Preencha: ${missing.join(', ')}` });
     store.insert(kind, fields, 'app');
     return answer(SUCCESS);
-  };
+  });
 
 const AD_TYPES = new Set(['1', '2', '3', '5', '6']);
 const LISTING_CODES = new Set([2, 3, 5, 6]);
 
-const ENDPOINTS: Record<string, Handler> = {
-  'APIHome.php': (_, { store }) => listOrFalse(store.home()),
-  'APIAssinantes.php': (_, { store }) => listOrFalse(store.sponsors()),
-  'APICutucadas.php': (_, { store }) => listOrFalse(store.cutucadas()),
-  'APIConfig.php': (_, { store }) => answer({ id: '1', bannerfixo: Number(store.config().bannerfixo ?? 3) }),
-  'APIIdCutucada.php': ({ body }, { store }) =>
+const ENDPOINTS: Record<string, Endpoint> = {
+  'APIHome.php': reading([], (_, { store }) => listOrFalse(store.home())),
+  'APIAssinantes.php': reading([], (_, { store }) => listOrFalse(store.sponsors())),
+  'APICutucadas.php': reading([], (_, { store }) => listOrFalse(store.cutucadas())),
+  'APIConfig.php': reading([], (_, { store }) =>
+    answer({ id: '1', bannerfixo: Number(store.config().bannerfixo ?? 3) }),
+  ),
+  'APIIdCutucada.php': reading(['id'], ({ body }, { store }) =>
     answer((isWholeId(body.id) && store.cutucada(String(body.id))) || false),
+  ),
   'APIInserirCutucada.php': submit(
     'cutucada',
     ['titulo', 'conteudo', 'valor', 'celular', 'telefone'],
     ['titulo', 'conteudo'],
   ),
-  'APICadastrarToken.php': ({ body }, { store }) => {
-    const token = text(body.token)?.trim();
+  'APICadastrarToken.php': storing(['token'], (fields, _, { store }) => {
+    const token = fields.token?.trim();
     if (!token) return answer({ sucesso: false, mensagem: 'Token ausente' }, 400);
     store.saveToken(token);
     return answer(SUCCESS);
-  },
-  'APICurriculos.php': (_, { store }) => listOrFalse(store.resumes()),
+  }),
+  'APICurriculos.php': reading([], (_, { store }) => listOrFalse(store.resumes())),
   'APIEnviarCurriculo.php': submit('curriculo', [
     'nome',
     'telefone',
@@ -102,61 +117,49 @@ const ENDPOINTS: Record<string, Handler> = {
     'experiencia',
     'locais',
   ]),
-  'APICategorias.php': ({ body: { param, aux } }, { store }) => {
+  'APICategorias.php': reading(['param', 'aux'], ({ body: { param, aux } }, { store }) => {
     // Strict on purpose: the used-product list is asked for with the text "0", every other code is a number.
     if (param === '0') return listOrFalse(store.categories('produto', true));
     if (param === 'TODOS_PRODUTOS') return listOrFalse(store.categories('produto', false));
     if (aux === 1 && param === 1) return listOrFalse(store.categories('profissional', true));
     if (aux === 1 && param === 'TODOS') return listOrFalse(store.categories('profissional', false));
     return answer(false);
-  },
-  'APIProdutos.php': ({ body: { param, aux, id } }, { store }) => {
+  }),
+  'APIProdutos.php': reading(['param', 'aux', 'id'], ({ body: { param, aux, id } }, { store }) => {
     const categoria = text(aux ?? id);
     if (param !== 0 || categoria === undefined) return answer(false);
     return listOrFalse(store.ads('1', categoria));
-  },
-  'APIListagem.php': ({ body: { param, aux } }, { store }) => {
+  }),
+  'APIListagem.php': reading(['param', 'aux'], ({ body: { param, aux } }, { store }) => {
     const categoria = text(param);
     if (aux !== 1 || categoria === undefined) return answer(false);
     return listOrFalse(store.professionals(categoria));
-  },
-  'APIImoveis.php': ({ body: { param } }, { store }) =>
+  }),
+  'APIImoveis.php': reading(['param'], ({ body: { param } }, { store }) =>
     typeof param === 'number' && LISTING_CODES.has(param)
       ? listOrFalse(store.ads(String(param)))
       : answer(false),
-  'APIListagemImobConc.php': ({ body: { param } }, { store }) =>
+  ),
+  'APIListagemImobConc.php': reading(['param'], ({ body: { param } }, { store }) =>
     param === 1 || param === 5 ? listOrFalse(store.companies(param)) : answer(false),
-  'APICadastrarProdutos.php': ({ body, image }, { store, uploadsDir }) => {
-    const fields = pick(body, [
-      'categoria',
-      'titulo',
-      'descricao',
-      'tipo',
-      'valor',
-      'whatsapp',
-      'telefone',
-      'responsavel',
-    ]);
-    if (!AD_TYPES.has(fields.tipo ?? '')) return answer({ sucesso: false, mensagem: 'tipo inválido' }, 400);
-    const imagem = storeUpload(image, uploadsDir);
-    store.insert('anuncio', imagem ? { ...fields, imagem } : fields, 'app');
-    return answer(SUCCESS);
-  },
-  'APICadastrarProfissional.php': ({ body, image }, { store, uploadsDir }) => {
-    const fields = pick(body, [
-      'categoria',
-      'titulo',
-      'descricao',
-      'whatsapp',
-      'telefone',
-      'endereco',
-      'numero',
-      'bairro',
-    ]);
-    const imagem = storeUpload(image, uploadsDir);
-    store.insert('profissional', imagem ? { ...fields, imagem } : fields, 'app');
-    return answer(SUCCESS);
-  },
+  ),
+  'APICadastrarProdutos.php': storing(
+    ['categoria', 'titulo', 'descricao', 'tipo', 'valor', 'whatsapp', 'telefone', 'responsavel'],
+    (fields, { image }, { store, uploadsDir }) => {
+      if (!AD_TYPES.has(fields.tipo ?? '')) return answer({ sucesso: false, mensagem: 'tipo inválido' }, 400);
+      const imagem = storeUpload(image, uploadsDir);
+      store.insert('anuncio', imagem ? { ...fields, imagem } : fields, 'app');
+      return answer(SUCCESS);
+    },
+  ),
+  'APICadastrarProfissional.php': storing(
+    ['categoria', 'titulo', 'descricao', 'whatsapp', 'telefone', 'endereco', 'numero', 'bairro'],
+    (fields, { image }, { store, uploadsDir }) => {
+      const imagem = storeUpload(image, uploadsDir);
+      store.insert('profissional', imagem ? { ...fields, imagem } : fields, 'app');
+      return answer(SUCCESS);
+    },
+  ),
   'APIContato.php': submit('contato', ['nome', 'telefone', 'email', 'mensagem']),
 };
 
@@ -185,6 +188,17 @@ export function registerEndpoints(app: FastifyInstance, deps: EndpointDeps): voi
     return sendJson(reply, status, { sucesso: false, erro });
   };
 
+  const record = (request: FastifyRequest, body: unknown, files: FilePart[]): LoggedRequest => {
+    const entry = log.add({
+      endpoint: (request.params as { name: string }).name,
+      contentType: request.headers['content-type'] ?? null,
+      body: body instanceof Unparsable ? null : (body ?? null),
+      files: files.map(({ field, filename, mimetype, size }) => ({ field, filename, mimetype, size })),
+    });
+    logged.set(request, entry);
+    return entry;
+  };
+
   app.post<{ Params: { name: string } }>(
     '/appV2/:name',
     {
@@ -192,6 +206,11 @@ export function registerEndpoints(app: FastifyInstance, deps: EndpointDeps): voi
         const entry = logged.get(request);
         if (entry) entry.status = reply.statusCode;
         done();
+      },
+      // A body over fastify's limit is refused while it is read, before the handler (and any fault).
+      errorHandler: (error, request, reply) => {
+        if (error.code !== 'FST_ERR_CTP_BODY_TOO_LARGE') throw error;
+        return refuse(reply, record(request, null, []), 413, 'O corpo da requisição é grande demais.');
       },
     },
     async (request, reply) => {
@@ -207,21 +226,16 @@ export function registerEndpoints(app: FastifyInstance, deps: EndpointDeps): voi
           multipartError = `Corpo multipart inválido: ${(error as Error).message}`;
         }
       }
-      const entry = log.add({
-        endpoint: name,
-        contentType: request.headers['content-type'] ?? null,
-        body: body instanceof Unparsable ? null : (body ?? null),
-        files: files.map(({ field, filename, mimetype, size }) => ({ field, filename, mimetype, size })),
-      });
-      logged.set(request, entry);
+      const entry = record(request, body, files);
 
-      const handler = ENDPOINTS[name];
-      if (!handler) return refuse(reply, entry, 404, `Endpoint desconhecido: ${name}`);
+      // Own names only: "toString" or "__proto__" is no endpoint.
+      const endpoint = Object.hasOwn(ENDPOINTS, name) ? ENDPOINTS[name] : undefined;
+      if (!endpoint) return refuse(reply, entry, 404, `Endpoint desconhecido: ${name}`);
 
       const fault = faults.take(name);
       if (fault) {
         entry.fault = fault.kind;
-        if (await faults.apply(fault, request, reply)) return reply;
+        if (await faults.apply(fault, reply)) return reply;
       }
 
       if (multipartError) return refuse(reply, entry, 400, multipartError);
@@ -232,10 +246,15 @@ export function registerEndpoints(app: FastifyInstance, deps: EndpointDeps): voi
       }
       if (body !== undefined && !isRecord(body))
         return refuse(reply, entry, 400, 'O corpo deve ser um objeto JSON.');
+      const fields = body ?? {};
+      // A field is a text (or a number, a boolean, null): an object or a list is refused, never stored as JSON.
+      const nested = endpoint.reads.find((n) => typeof fields[n] === 'object' && fields[n] !== null);
+      if (nested)
+        return refuse(reply, entry, 400, `O campo "${nested}" deve ser um texto, não um objeto ou lista.`);
       const checked = checkFiles(files, maxUploadBytes);
       if ('status' in checked) return refuse(reply, entry, checked.status, checked.erro);
 
-      const result = handler({ body: body ?? {}, image: checked.image }, deps);
+      const result = endpoint.handle({ body: fields, image: checked.image }, deps);
       return sendJson(reply, result.status, result.body);
     },
   );

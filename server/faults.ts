@@ -1,7 +1,8 @@
+import { once } from 'node:events';
 import { setTimeout as sleep } from 'node:timers/promises';
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 
-export const FAULT_KINDS = ['status', 'text', 'false', 'sucessoFalse', 'delay', 'drop'] as const;
+export const FAULT_KINDS = ['status', 'text', 'false', 'sucessoFalse', 'delay', 'drop', 'hang'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
@@ -18,7 +19,7 @@ const DEFAULT_HTML =
 
 export class Faults {
   private faults: Fault[] = [];
-  private readonly aborts = new Set<AbortController>();
+  private readonly held = new Set<AbortController>();
 
   constructor(private readonly knownEndpoints: ReadonlySet<string>) {}
 
@@ -74,10 +75,10 @@ export class Faults {
   }
 
   /**
-   * Plays a fault on the reply. Answers true when the reply is settled (or abandoned, for a drop) and
-   * false when the request should go on to its normal answer, as after a delay.
+   * Plays a fault on the reply. Answers true when the reply is settled (or abandoned, for a drop or
+   * a hang) and false when the request should go on to its normal answer, as after a delay.
    */
-  async apply(fault: Fault, request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+  async apply(fault: Fault, reply: FastifyReply): Promise<boolean> {
     switch (fault.kind) {
       case 'status':
         if (fault.text !== null) reply.code(fault.status).type('text/html; charset=utf-8').send(fault.text);
@@ -92,32 +93,58 @@ export class Faults {
       case 'sucessoFalse':
         reply.send({ sucesso: false });
         return true;
-      case 'delay': {
-        const abort = new AbortController();
-        this.aborts.add(abort);
-        try {
-          await sleep(fault.ms, undefined, { signal: abort.signal });
-        } catch {
-          // The server is closing, or its state went back to the seed and this request belongs to
-          // what came before: it is dropped. Destroying the request would not do it once its body
-          // has been read; destroying the response closes the connection.
-          reply.hijack();
-          reply.raw.destroy();
-          return true;
-        } finally {
-          this.aborts.delete(abort);
-        }
-        return false;
-      }
+      case 'delay':
+        if (await this.hold(reply, fault.ms)) return false;
+        drop(reply);
+        return true;
       case 'drop':
-        reply.hijack();
-        request.raw.destroy();
+        drop(reply);
+        return true;
+      case 'hang':
+        await this.hold(reply, Number.POSITIVE_INFINITY);
+        drop(reply);
         return true;
     }
   }
 
-  /** Stops the delays still waiting, so closing the server or a reset does not wait for them. */
-  cancelDelays(): void {
-    for (const abort of this.aborts) abort.abort();
+  /**
+   * Holds the request for `ms` (for ever when infinite). Answers true once the time is up, and
+   * false when it was let go before: the server is closing, its state went back to the seed so the
+   * request belongs to what came before, or (while hanging) the client gave up.
+   */
+  private async hold(reply: FastifyReply, ms: number): Promise<boolean> {
+    const abort = new AbortController();
+    this.held.add(abort);
+    const gone = () => abort.abort();
+    // A delayed request is still processed when its client has left, as a slow backend would; a
+    // hanging one only waits for its client, so it ends with it.
+    if (ms === Number.POSITIVE_INFINITY) reply.raw.once('close', gone);
+    try {
+      if (ms === Number.POSITIVE_INFINITY) {
+        await once(abort.signal, 'abort');
+        return false;
+      }
+      await sleep(ms, undefined, { signal: abort.signal });
+      return true;
+    } catch {
+      return false;
+    } finally {
+      reply.raw.off('close', gone);
+      this.held.delete(abort);
+    }
   }
+
+  /** Lets go the requests held by a delay or a hang, so a reset or closing the server does not wait for them. */
+  releaseHeld(): void {
+    for (const abort of this.held) abort.abort();
+  }
+}
+
+/**
+ * Closes the connection without an answer, at once. Destroying the request would not do it once
+ * its body has been read; destroying the response takes the socket down with it.
+ */
+function drop(reply: FastifyReply): void {
+  reply.hijack();
+  reply.raw.destroy();
 }

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Faults } from './faults.ts';
 
 const COLLECTION = 'version-app-solvira';
@@ -100,13 +100,13 @@ export function registerStandIns(
 ): void {
   const { version, faults } = deps;
 
-  const faulted = async (name: 'viacep' | 'firestore', request: FastifyRequest, reply: FastifyReply) => {
+  const faulted = async (name: 'viacep' | 'firestore', reply: FastifyReply) => {
     const fault = faults.take(name);
-    return fault ? faults.apply(fault, request, reply) : false;
+    return fault ? faults.apply(fault, reply) : false;
   };
 
   app.get<{ Params: { cep: string } }>('/viacep/ws/:cep/json/', async (request, reply) => {
-    if (await faulted('viacep', request, reply)) return reply;
+    if (await faulted('viacep', reply)) return reply;
     const { status, body } = viaCepAnswer(request.params.cep);
     if (typeof body === 'string') return reply.code(status).type('text/html; charset=utf-8').send(body);
     return reply.code(status).send(body);
@@ -115,7 +115,7 @@ export function registerStandIns(
   app.get<{ Params: { project: string; database: string } }>(
     `/firestore/v1/projects/:project/databases/:database/documents/${COLLECTION}`,
     async (request, reply) => {
-      if (await faulted('firestore', request, reply)) return reply;
+      if (await faulted('firestore', reply)) return reply;
       const { project, database } = request.params;
       if (database !== '(default)') {
         return reply

@@ -98,6 +98,38 @@ describe('faults', () => {
     );
   });
 
+  // The client must see the connection go, not wait for its own time-out: a body already read
+  // (JSON) is where a drop used to leave the socket open.
+  const dropped: { name: string; endpoint: string; url: string; init: RequestInit }[] = [
+    { name: 'no body', endpoint: 'APIConfig.php', url: '/appV2/APIConfig.php', init: { method: 'POST' } },
+    {
+      name: 'a JSON body',
+      endpoint: 'APIInserirCutucada.php',
+      url: '/appV2/APIInserirCutucada.php',
+      init: {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ titulo: 'Derrubada', conteudo: 'Nunca chega.' }),
+      },
+    },
+    { name: 'a stand-in', endpoint: 'viacep', url: '/viacep/ws/13995010/json/', init: { method: 'GET' } },
+  ];
+  for (const c of dropped) {
+    test(`drop closes the connection at once (${c.name}): fetch rejects, nothing is processed`, async () => {
+      await dev('POST', '/dev/faults', { endpoint: c.endpoint, kind: 'drop' });
+      const started = performance.now();
+      await assert.rejects(fetch(`${base}${c.url}`, { ...c.init, signal: AbortSignal.timeout(5000) }), {
+        name: 'TypeError',
+      });
+      assert.ok(performance.now() - started < 1000, 'rejected by the drop, not by a time-out');
+      if (c.endpoint === 'viacep') return;
+      const [entry] = (await dev('GET', `/dev/requests?endpoint=${c.endpoint}`)).body as LoggedRequest[];
+      assert.deepEqual([entry?.fault, entry?.status], ['drop', null]);
+      const stored = (await dev('GET', '/dev/submissions')).body as { fields: Record<string, string> }[];
+      assert.equal(stored.filter((s) => s.fields.titulo === 'Derrubada').length, 0);
+    });
+  }
+
   test('the stand-ins take faults too', async () => {
     await dev('POST', '/dev/faults', { endpoint: 'viacep', kind: 'status', status: 502 });
     assert.equal((await server.app.inject({ url: '/viacep/ws/13995010/json/' })).statusCode, 502);

@@ -120,3 +120,48 @@ test('what is held open at a reset is let go: a delayed send is dropped unstored
   await ended;
   assert.deepEqual((await dev('GET', '/dev/submissions')).body, []);
 });
+
+test('a hanging request is never answered, blocks no dev route, and a reset ends it unstored', {
+  timeout: 5000,
+}, async () => {
+  await dev('POST', '/dev/reset');
+  await dev('POST', '/dev/faults', { endpoint: 'APIInserirCutucada.php', kind: 'hang' });
+  let settled = false;
+  const hanging = fetch(`${base}/appV2/APIInserirCutucada.php`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ titulo: 'Pendurada', conteudo: 'Nunca respondida.' }),
+  }).finally(() => {
+    settled = true;
+  });
+  while (((await dev('GET', '/dev/requests')).body as unknown[]).length === 0) await sleep(5);
+
+  await sleep(300);
+  assert.equal(settled, false);
+  const [entry] = (await dev('GET', '/dev/requests')).body as LoggedRequest[];
+  assert.deepEqual([entry?.fault, entry?.status], ['hang', null]);
+  assert.deepEqual((await server.app.inject({ method: 'DELETE', url: '/dev/faults' })).json(), {
+    cleared: 0,
+  });
+  assert.equal(settled, false, 'clearing the faults leaves a request already hanging as it is');
+
+  const started = performance.now();
+  assert.deepEqual(await dev('POST', '/dev/reset'), { status: 200, body: { reset: true } });
+  await assert.rejects(hanging, { name: 'TypeError' });
+  assert.ok(performance.now() - started < 1000);
+  assert.deepEqual((await dev('GET', '/dev/submissions')).body, []);
+});
+
+test('closing the server does not wait for a hanging request', { timeout: 5000 }, async () => {
+  const own = await testServer();
+  const ownBase = await own.app.listen({ host: '127.0.0.1', port: 0 });
+  await own.app.inject({
+    method: 'POST',
+    url: '/dev/faults',
+    payload: { endpoint: 'APIHome.php', kind: 'hang' },
+  });
+  const hanging = fetch(`${ownBase}/appV2/APIHome.php`, { method: 'POST' });
+  while ((await own.app.inject({ url: '/dev/requests' })).json().length === 0) await sleep(5);
+  await own.close();
+  await assert.rejects(hanging, { name: 'TypeError' });
+});

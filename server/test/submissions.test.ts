@@ -3,8 +3,9 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { buildServer } from '../app.ts';
+import { buildServer, MAX_BODY_BYTES } from '../app.ts';
 import type { Submission } from '../db.ts';
+import type { LoggedRequest } from '../requestLog.ts';
 import { type FormPart, fields, IMAGE_BYTES, type TestServer, testServer } from './helpers.ts';
 
 type Rec = Record<string, unknown>;
@@ -290,6 +291,109 @@ describe('uploads', () => {
 
   test('an unknown endpoint is 404', async () => {
     assert.equal((await server.post('APINaoExiste.php', {})).status, 404);
+    for (const name of ['toString', '__proto__', 'constructor'])
+      assert.equal((await server.post(name, {})).status, 404, name);
+  });
+});
+
+describe('bodies the app never sends are refused in the refusal shape, and nothing is stored', () => {
+  const json = (body: unknown) => ({
+    payload: JSON.stringify(body),
+    headers: { 'content-type': 'application/json' },
+  });
+  const cutucada = { titulo: 'Recusada', conteudo: 'x', valor: '', celular: '1', telefone: '' };
+  const cases: {
+    name: string;
+    endpoint: string;
+    request: { payload: string; headers: Record<string, string> };
+    status: number;
+  }[] = [
+    {
+      name: 'an object as a text',
+      endpoint: 'APIEnviarCurriculo.php',
+      request: json({ nome: { a: 1 } }),
+      status: 400,
+    },
+    {
+      name: 'a list as a text',
+      endpoint: 'APIContato.php',
+      request: json({ nome: 'Ana', mensagem: [1] }),
+      status: 400,
+    },
+    {
+      name: 'a list beside valid fields',
+      endpoint: 'APIInserirCutucada.php',
+      request: json({ ...cutucada, valor: ['1'] }),
+      status: 400,
+    },
+    {
+      name: 'an object as a code',
+      endpoint: 'APIImoveis.php',
+      request: json({ param: { tipo: 2 } }),
+      status: 400,
+    },
+    { name: 'a list as an id', endpoint: 'APIIdCutucada.php', request: json({ id: [12] }), status: 400 },
+    {
+      name: 'a list as the second code',
+      endpoint: 'APICategorias.php',
+      request: json({ param: 1, aux: [1] }),
+      status: 400,
+    },
+    {
+      name: 'a JSON body over the limit',
+      endpoint: 'APIInserirCutucada.php',
+      request: json({ ...cutucada, conteudo: 'x'.repeat(MAX_BODY_BYTES) }),
+      status: 413,
+    },
+    {
+      name: 'a body of another type over the limit',
+      endpoint: 'APIInserirCutucada.php',
+      request: { payload: 'x'.repeat(MAX_BODY_BYTES + 1), headers: { 'content-type': 'text/plain' } },
+      status: 413,
+    },
+  ];
+  for (const c of cases) {
+    test(`${c.name}: ${c.status}`, async () => {
+      const before = (await submissions()).length;
+      const res = await server.app.inject({ method: 'POST', url: `/appV2/${c.endpoint}`, ...c.request });
+      assert.equal(res.statusCode, c.status);
+      const body = res.json() as Rec;
+      assert.deepEqual(Object.keys(body), ['sucesso', 'erro']);
+      assert.equal(body.sucesso, false);
+      assert.equal(typeof body.erro, 'string');
+      assert.equal((await submissions()).length, before);
+      const entry = ((await server.get(`/dev/requests?endpoint=${c.endpoint}`)).body as LoggedRequest[]).at(
+        -1,
+      );
+      assert.deepEqual([entry?.error, entry?.status], [body.erro, c.status]);
+    });
+  }
+
+  test('texts, numbers, booleans and null are taken as before; a field the endpoint does not read is not looked at', async () => {
+    const res = await server.post('APIInserirCutucada.php', {
+      titulo: 'Escalares',
+      conteudo: 'x',
+      valor: 12.5,
+      celular: true,
+      telefone: null,
+      extra: { ignorado: [1] },
+    });
+    assert.deepEqual(res, { status: 200, body: { sucesso: true } });
+    const stored = (await submissions()).find((s) => s.fields.titulo === 'Escalares');
+    assert.deepEqual(stored?.fields, {
+      titulo: 'Escalares',
+      conteudo: 'x',
+      valor: '12.5',
+      celular: 'true',
+      telefone: '',
+    });
+    assert.ok(Array.isArray((await server.post('APIHome.php', { param: { a: 1 } })).body));
+  });
+
+  test('a body of exactly the limit is read', async () => {
+    const filler = 'x'.repeat(MAX_BODY_BYTES - JSON.stringify({ ...cutucada, conteudo: '' }).length);
+    const res = await server.post('APIInserirCutucada.php', { ...cutucada, conteudo: filler });
+    assert.deepEqual(res, { status: 200, body: { sucesso: true } });
   });
 });
 

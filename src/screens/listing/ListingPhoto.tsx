@@ -1,9 +1,10 @@
-import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { imageUrl } from '@/api/addresses';
+import { BackendPicture, NO_PICTURE } from '@/ui/BackendPicture';
 import { textOf } from '@/ui/textOf';
 import { space } from '@/ui/theme';
 
-const placeholder: ImageSourcePropType = require('@/assets/sem-imagem.jpg');
+const NO_PICTURE_LABEL = 'Sem imagem';
 
 export type ListingPhotoProps = {
   /** The picture's name on the backend; empty or absent shows the placeholder. */
@@ -18,17 +19,18 @@ export function ListingPhoto({ imagem, alt = 'Foto' }: ListingPhotoProps) {
   if (name === '') {
     return (
       <Image
-        source={placeholder}
+        source={NO_PICTURE}
         resizeMode="cover"
         style={styles.photo}
-        aria-label="Sem imagem"
+        aria-label={NO_PICTURE_LABEL}
         testID="listing-photo"
       />
     );
   }
   return (
-    <Image
-      source={{ uri: imageUrl(name) }}
+    <BackendPicture
+      uri={imageUrl(name)}
+      fallbackLabel={NO_PICTURE_LABEL}
       resizeMode="contain"
       style={styles.photo}
       aria-label={alt}

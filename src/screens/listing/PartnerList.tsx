@@ -1,7 +1,8 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { imageUrl } from '@/api/addresses';
 import type { AgencyRecord } from '@/api/types';
+import { BackendPicture } from '@/ui/BackendPicture';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { openBackendLink } from '@/ui/openLink';
 import { Typography } from '@/ui/Typography';
@@ -65,8 +66,9 @@ function PartnerCard({ partner }: { partner: AgencyRecord }) {
     >
       {/* A record without a picture name has nothing to fetch: the white frame stays. */}
       {imagem === '' ? null : (
-        <Image
-          source={{ uri: imageUrl(imagem) }}
+        <BackendPicture
+          uri={imageUrl(imagem)}
+          fallbackLabel={titulo}
           resizeMode="contain"
           style={styles.picture}
           alt={titulo}

@@ -1,7 +1,7 @@
 import { settings } from '@/config/settings';
 import { fakeBackend, json, offline, silent, status } from '../../test/fakeBackend';
 import { ApiError, TIMEOUT_MS } from './api';
-import { lookupPostalCode, postalCodeAddress } from './postalCode';
+import { lookupPostalCode, POSTAL_CODE_TIMEOUT_MS, postalCodeAddress } from './postalCode';
 
 describe('postalCodeAddress', () => {
   it.each([
@@ -37,12 +37,19 @@ describe('lookupPostalCode', () => {
   });
 
   // A silent service would otherwise hold the address fields read-only for good.
-  it('gives up after the time-out', async () => {
+  it('gives up after its own time-out, shorter than that of the other calls', async () => {
     jest.useFakeTimers();
     fakeBackend({ [address]: silent });
     const failure = lookupPostalCode('13995010');
-    jest.advanceTimersByTime(TIMEOUT_MS);
+    let settled = false;
+    failure.catch(() => {
+      settled = true;
+    });
+    await jest.advanceTimersByTimeAsync(POSTAL_CODE_TIMEOUT_MS - 1);
+    expect(settled).toBe(false);
+    jest.advanceTimersByTime(1);
     await expect(failure).rejects.toMatchObject({ kind: 'timeout' });
+    expect(POSTAL_CODE_TIMEOUT_MS).toBeLessThan(TIMEOUT_MS);
     jest.useRealTimers();
   });
 });

@@ -1,7 +1,10 @@
 import { settings } from '@/config/settings';
-import { request, TIMEOUT_MS } from './api';
+import { request } from './api';
 
 const SERVICE = 'viacep';
+
+/** The lookup holds four fields read-only while it runs: it gives up sooner than other calls. */
+export const POSTAL_CODE_TIMEOUT_MS = 10_000;
 
 /**
  * The lookup address of a postal code. The code goes in as typed, but as one path segment: a
@@ -14,8 +17,8 @@ export function postalCodeAddress(cep: string): string {
 /**
  * Asks the postal-code service for one code and resolves with its decoded JSON answer (the text
  * itself when it is not JSON). Rejects like `api` does: an ApiError on a status outside 200–299,
- * on no answer and on the time-out. Never retries.
+ * on no answer and after POSTAL_CODE_TIMEOUT_MS. Never retries.
  */
 export function lookupPostalCode(cep: string): Promise<unknown> {
-  return request(SERVICE, postalCodeAddress(cep), async () => ({ method: 'GET' }), TIMEOUT_MS);
+  return request(SERVICE, postalCodeAddress(cep), async () => ({ method: 'GET' }), POSTAL_CODE_TIMEOUT_MS);
 }

@@ -1,4 +1,5 @@
-import { fakeBackend, json, offline, type Reply, status, text } from '../../test/fakeBackend';
+import { TIMEOUT_MS } from '@/api/api';
+import { fakeBackend, json, offline, type Reply, silent, status, text } from '../../test/fakeBackend';
 import { getVersionFirebase } from './getVersionFirebase';
 
 jest.mock('@/config/settings', () => ({
@@ -67,5 +68,14 @@ describe('getVersionFirebase', () => {
     answerWith(reply);
     await expect(getVersionFirebase()).resolves.toBe(false);
     for (const spy of logged) expect(spy).not.toHaveBeenCalled();
+  });
+
+  it('a silent service: false once the time-out of every call has passed', async () => {
+    jest.useFakeTimers();
+    answerWith(silent);
+    const newer = getVersionFirebase();
+    await jest.advanceTimersByTimeAsync(TIMEOUT_MS);
+    await expect(newer).resolves.toBe(false);
+    jest.useRealTimers();
   });
 });

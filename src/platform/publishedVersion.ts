@@ -1,3 +1,4 @@
+import { request, TIMEOUT_MS } from '@/api/api';
 import { settings } from '@/config/settings';
 
 const COLLECTION = 'version-app-solvira';
@@ -12,14 +13,19 @@ function listingAddress(): string {
 
 /**
  * The `version_prod` of the collection's first document, read through the Firestore REST API,
- * when it is stored as a text; undefined for anything else, failures included.
+ * when it is stored as a text; undefined for anything else, failures and the time-out of every
+ * call included.
  */
 export async function readPublishedVersion(): Promise<string | undefined> {
   if (!settings.FIREBASE_PROJECT_ID) return undefined;
   try {
-    const response = await fetch(listingAddress());
-    if (!response.ok) return undefined;
-    const listing = (await response.json()) as Listing | null;
+    const listing = (await request(
+      'firestore',
+      listingAddress(),
+      async () => ({ method: 'GET' }),
+      TIMEOUT_MS,
+    )) as Listing | string | null;
+    if (typeof listing !== 'object') return undefined;
     const value = listing?.documents?.[0]?.fields?.version_prod?.stringValue;
     return typeof value === 'string' ? value : undefined;
   } catch {

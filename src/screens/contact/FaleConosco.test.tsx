@@ -133,6 +133,19 @@ describe('FaleConosco', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Principal');
   });
 
+  it('sends a pasted number without its country code', async () => {
+    const backend = fakeBackend({ 'APIContato.php': json(false) });
+    renderForm();
+    fill();
+    type('Seu celular ou telefone', '+55 (19) 9 8876-5432');
+    expect(value('Seu celular ou telefone')).toBe('(19) 9 8876-5432');
+    send();
+    await settle();
+    expect(backend.to('APIContato.php').map((r) => r.body)).toEqual([
+      expect.objectContaining({ telefone: '(19) 9 8876-5432' }),
+    ]);
+  });
+
   it.each(FAILING_REPLIES)('on %s alerts and keeps every field for another try', async (_, failing) => {
     const backend = fakeBackend({ 'APIContato.php': failing });
     renderForm();

@@ -146,6 +146,18 @@ describe('FaleConosco', () => {
     ]);
   });
 
+  it('Backspace goes past the blank after the area code down to an empty field', () => {
+    fakeBackend({});
+    renderForm();
+    const phone = 'Seu celular ou telefone';
+    type(phone, '12');
+    expect(value(phone)).toBe('(12) ');
+    type(phone, '(12)');
+    expect(value(phone)).toBe('(1');
+    type(phone, '(');
+    expect(value(phone)).toBe('');
+  });
+
   it.each(FAILING_REPLIES)('on %s alerts and keeps every field for another try', async (_, failing) => {
     const backend = fakeBackend({ 'APIContato.php': failing });
     renderForm();

@@ -2,7 +2,7 @@ import { createRef, type RefObject, useCallback, useRef, useState } from 'react'
 import type { TextInput } from 'react-native';
 import { alert } from '@/ui/alert';
 import { useIsMounted } from '@/ui/useIsMounted';
-import type { FieldMask } from './fieldMasks';
+import { type FieldMask, maskedChange } from './fieldMasks';
 
 /** A field the form moves the keyboard focus to. */
 export type FieldRef = RefObject<TextInput | null>;
@@ -72,7 +72,7 @@ export function useForm<V extends Record<string, unknown>>(initial: V, options: 
       const mask = (masks as Partial<Record<string, FieldMask>>)[name];
       setValues((held) => ({
         ...held,
-        [name]: mask ? mask(text, String(held[name] ?? '')) : text,
+        [name]: mask ? maskedChange(String(held[name] ?? ''), text, mask) : text,
       }));
       if (typingClearsError) setError(name, '');
     },

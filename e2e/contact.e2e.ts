@@ -92,6 +92,25 @@ test('a message is checked field by field, survives a failed send and is deliver
   expect(errors).toEqual([]);
 });
 
+test('a pasted number loses its country code, and Backspace empties the number', async ({ page, errors }) => {
+  await openApp(page, '/');
+  await openEntry(page, FALE_CONOSCO, 'Fale Conosco');
+  const phone = field(page, 'Seu celular ou telefone');
+  await phone.focus();
+  // What a paste hands the page: the whole text in one input event.
+  await page.keyboard.insertText('+55 (19) 9 8876-5432');
+  await expect(phone).toHaveValue('(19) 9 8876-5432');
+
+  await phone.fill('');
+  await phone.pressSequentially('12');
+  await expect(phone).toHaveValue('(12) ');
+  await phone.press('Backspace');
+  await expect(phone).toHaveValue('(1');
+  await phone.press('Backspace');
+  await expect(phone).toHaveValue('');
+  expect(errors).toEqual([]);
+});
+
 test('the about screen tells who makes the app and reaches the maker by call and chat', async ({
   page,
   errors,

@@ -10,6 +10,7 @@ import {
   setMaskRunTimeDDDTelefone,
   setMaskRunTimeDinheiro,
   setMaskRunTimeTelefoneOuCelular,
+  withoutPhonePrefix,
 } from './masks';
 
 // Any UTF-16 code unit (lone surrogates included), full code points, and the characters the masks care about.
@@ -150,6 +151,45 @@ describe('phone masks', () => {
     ['', ''],
   ])('removeMaskCeluarETelefone %j → %j', (input, expected) => {
     expect(removeMaskCeluarETelefone(input)).toBe(expected);
+  });
+});
+
+describe('withoutPhonePrefix', () => {
+  it.each([
+    { text: '+55 (19) 9 8876-5432', number: '19988765432' },
+    { text: '+5519988765432', number: '19988765432' },
+    { text: '(+55) 19 3333-4444', number: '1933334444' },
+    { text: '+55 19 9887', number: '199887' },
+    { text: '5519988765432', number: '19988765432' },
+    { text: '55 19 3333-4444', number: '1933334444' },
+    { text: '0 15 19 98876-5432', number: '19988765432' },
+    { text: '(015) 19 3333-4444', number: '1933334444' },
+  ])('$text is the number $number', ({ text, number }) => {
+    expect(withoutPhonePrefix(text)).toBe(number);
+  });
+
+  it.each([
+    { text: '(19) 98876-5432', why: 'no prefix' },
+    { text: '(55) 9 8888-7777', why: 'area code 55, a mobile' },
+    { text: '(55) 3333-4444', why: 'area code 55, a landline' },
+    { text: '55199887654321', why: '55 before more than a full number' },
+    { text: '5519988', why: '55 before less than a full number' },
+    { text: '0 15 19 98876-54', why: 'a carrier prefix before less than a full number' },
+    { text: '+1 212 555 0100', why: 'another country' },
+    { text: '19 +55', why: 'a "+" after the first digit' },
+    { text: '', why: 'nothing' },
+  ])('$text stays as it is: $why', ({ text }) => {
+    expect(withoutPhonePrefix(text)).toBe(text);
+  });
+
+  it('only ever takes digits off the front', () => {
+    fc.assert(
+      fc.property(anyText, (text) => {
+        expect(
+          removeMaskCeluarETelefone(text).endsWith(removeMaskCeluarETelefone(withoutPhonePrefix(text))),
+        ).toBe(true);
+      }),
+    );
   });
 });
 

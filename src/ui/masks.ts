@@ -61,6 +61,23 @@ export function setMaskRunTimeTelefoneOuCelular(text?: MaskInput): string {
   return digitsOf(text).length > 10 ? setMaskRunTimeDDDCelular(text) : setMaskRunTimeDDDTelefone(text);
 }
 
+/**
+ * A number written to be dialled from afar, down to the number itself: the country code after a
+ * "+" ("+55 (19) 9 8876-5432"), a bare 55 before a full number of 10 or 11 digits, or the
+ * long-distance prefix, 0 and a two-digit carrier code, before one ("0 15 19 98876-5432"). Its
+ * digits come back without the prefix; any other text comes back as it is. 55 is an area code
+ * as well: the masks themselves keep every digit, and a field decides when to ask this.
+ */
+export function withoutPhonePrefix(text: string): string {
+  const digits = digitsOf(text);
+  const isFullNumber = (rest: string) => rest.length === 10 || rest.length === 11;
+  if (digits.startsWith('55') && (/^[^0-9]*\+/.test(text) || isFullNumber(digits.slice(2)))) {
+    return digits.slice(2);
+  }
+  if (digits.startsWith('0') && isFullNumber(digits.slice(3))) return digits.slice(3);
+  return text;
+}
+
 export function removeMaskCeluarETelefone<T extends string | Absent>(text: T): Kept<T> {
   return keepAbsent(text, (t) => t.replace(/[^0-9]/g, ''));
 }

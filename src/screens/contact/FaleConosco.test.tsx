@@ -133,6 +133,31 @@ describe('FaleConosco', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Principal');
   });
 
+  it('sends a pasted number without its country code', async () => {
+    const backend = fakeBackend({ 'APIContato.php': json(false) });
+    renderForm();
+    fill();
+    type('Seu celular ou telefone', '+55 (19) 9 8876-5432');
+    expect(value('Seu celular ou telefone')).toBe('(19) 9 8876-5432');
+    send();
+    await settle();
+    expect(backend.to('APIContato.php').map((r) => r.body)).toEqual([
+      expect.objectContaining({ telefone: '(19) 9 8876-5432' }),
+    ]);
+  });
+
+  it('Backspace goes past the blank after the area code down to an empty field', () => {
+    fakeBackend({});
+    renderForm();
+    const phone = 'Seu celular ou telefone';
+    type(phone, '12');
+    expect(value(phone)).toBe('(12) ');
+    type(phone, '(12)');
+    expect(value(phone)).toBe('(1');
+    type(phone, '(');
+    expect(value(phone)).toBe('');
+  });
+
   it.each(FAILING_REPLIES)('on %s alerts and keeps every field for another try', async (_, failing) => {
     const backend = fakeBackend({ 'APIContato.php': failing });
     renderForm();

@@ -1,7 +1,7 @@
 import { sendContact } from '@/api/endpoints';
 import type { ContactBody } from '@/api/types';
-import { setMaskRunTimeTelefoneOuCelular } from '@/ui/masks';
 import { useGoBack } from '@/ui/useGoBack';
+import { MOBILE_OR_LANDLINE_FIELD_MASK } from '../shared/fieldMasks';
 import { type FormOptions, useForm } from '../shared/useForm';
 import { firstFailedCheck } from './faleConoscoForm';
 
@@ -15,7 +15,7 @@ export const CONTACT_FAILURE_MESSAGE = 'Não foi possível enviar sua mensagem. 
 
 const INITIAL: ContactBody = { nome: '', telefone: '', email: '', mensagem: '' };
 const OPTIONS: FormOptions<ContactBody> = {
-  masks: { telefone: setMaskRunTimeTelefoneOuCelular },
+  masks: { telefone: MOBILE_OR_LANDLINE_FIELD_MASK },
   typingClearsError: true,
 };
 

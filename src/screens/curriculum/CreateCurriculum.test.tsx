@@ -128,6 +128,20 @@ describe('CreateCurriculum', () => {
     expect(value('Data de nascimento')).toBe('21/08/1996');
   });
 
+  it('Backspace goes past the slashes of the date', async () => {
+    backendWith(json({ sucesso: true }));
+    await renderForm();
+    const date = 'Data de nascimento';
+    type(date, '2108');
+    expect(value(date)).toBe('21/08/');
+    type(date, '21/08');
+    expect(value(date)).toBe('21/0');
+    type(date, '21/');
+    expect(value(date)).toBe('21/');
+    type(date, '21');
+    expect(value(date)).toBe('2');
+  });
+
   it('sends one JSON record of eleven texts, as typed but for the date, and empties itself at once', async () => {
     const backend = backendWith(json(false));
     await renderForm();

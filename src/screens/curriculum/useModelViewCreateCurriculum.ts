@@ -2,8 +2,9 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { sendCurriculum } from '@/api/endpoints';
-import { setMaskRunTimeData, setMaskRunTimeTelefoneOuCelular } from '@/ui/masks';
+import { setMaskRunTimeData } from '@/ui/masks';
 import { useGoBack } from '@/ui/useGoBack';
+import { MOBILE_OR_LANDLINE_FIELD_MASK } from '../shared/fieldMasks';
 import { type FormOptions, useForm } from '../shared/useForm';
 import {
   CURRICULUM_CHECKS,
@@ -39,7 +40,7 @@ const INITIAL: CurriculumValues = {
   placeWhereYouWorked: '',
 };
 const OPTIONS: FormOptions<CurriculumValues> = {
-  masks: { contact: setMaskRunTimeTelefoneOuCelular, dataNasc: setMaskRunTimeData },
+  masks: { contact: MOBILE_OR_LANDLINE_FIELD_MASK, dataNasc: setMaskRunTimeData },
   typingClearsError: true,
 };
 

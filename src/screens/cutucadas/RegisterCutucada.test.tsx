@@ -137,6 +137,11 @@ describe('RegisterCutucada', () => {
       { Celular: '1', Valor: '0' },
       { valor: '0,00', celular: '(1', telefone: '' },
     ],
+    [
+      'pasted numbers without their country code and carrier prefix',
+      { Celular: '+55 19 98876-5432', Telefone: '0 15 19 3333-4444' },
+      { valor: '0.00', celular: '(19) 9 8876-5432', telefone: '(19) 3333-4444' },
+    ],
   ])('sends %s as JSON, masked', async (_, typed, expected) => {
     renderForm();
     fill({ Título: '  Vendo bicicleta ', Descrição: 'Aro 26.\n', ...typed });

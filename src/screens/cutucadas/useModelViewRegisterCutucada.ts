@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { sendCutucada } from '@/api/endpoints';
 import type { CutucadaBody } from '@/api/types';
-import { setMaskRunTimeDDDCelular, setMaskRunTimeDDDTelefone, setMaskRunTimeDinheiro } from '@/ui/masks';
+import { setMaskRunTimeDinheiro } from '@/ui/masks';
 import { useGoBack } from '@/ui/useGoBack';
+import { LANDLINE_FIELD_MASK, MOBILE_FIELD_MASK } from '../shared/fieldMasks';
 import { type FormOptions, useForm } from '../shared/useForm';
 
 export const MAX_LENGTH_TEXT_AREA = 1000;
@@ -17,8 +18,8 @@ type CutucadaValues = { titulo: string; celular: string; telefone: string; money
 const INITIAL: CutucadaValues = { titulo: '', celular: '', telefone: '', money: '', conteudo: '' };
 const OPTIONS: FormOptions<CutucadaValues> = {
   masks: {
-    celular: setMaskRunTimeDDDCelular,
-    telefone: setMaskRunTimeDDDTelefone,
+    celular: MOBILE_FIELD_MASK,
+    telefone: LANDLINE_FIELD_MASK,
     money: setMaskRunTimeDinheiro,
   },
 };

@@ -3,10 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import type { FormFields } from '@/api/formBody';
 import type { CategoryChoice } from '@/api/types';
-import { setMaskRunTimeDDDCelular, setMaskRunTimeDDDTelefone } from '@/ui/masks';
 import type { PhotoRecord } from '@/ui/photoTypes';
 import { useGoBack } from '@/ui/useGoBack';
-import { type FieldMask, type FormOptions, useForm } from '../shared/useForm';
+import { type FieldMask, LANDLINE_FIELD_MASK, MOBILE_FIELD_MASK } from '../shared/fieldMasks';
+import { type FormOptions, useForm } from '../shared/useForm';
 import {
   CATEGORY_ERROR,
   FORM_RULES,
@@ -34,8 +34,8 @@ export type CategoryRegistrationConfig = {
 
 /** The phones go under their masks as they are typed; errors stay until the next "Enviar". */
 export const SHARED_REGISTRATION_MASKS: Partial<Record<keyof SharedRegistrationValues, FieldMask>> = {
-  mobilePhone: setMaskRunTimeDDDCelular,
-  landline: setMaskRunTimeDDDTelefone,
+  mobilePhone: MOBILE_FIELD_MASK,
+  landline: LANDLINE_FIELD_MASK,
 };
 
 /** The contact hint is marked under this key: it has no field of its own. */

@@ -2,12 +2,10 @@ import { createRef, type RefObject, useCallback, useRef, useState } from 'react'
 import type { TextInput } from 'react-native';
 import { alert } from '@/ui/alert';
 import { useIsMounted } from '@/ui/useIsMounted';
+import { type FieldMask, maskedChange } from './fieldMasks';
 
 /** A field the form moves the keyboard focus to. */
 export type FieldRef = RefObject<TextInput | null>;
-
-/** Rewrites what was typed before it is kept (a phone, date or money mask). */
-export type FieldMask = (text: string) => string;
 
 /** Moves the keyboard focus to a field, when the field is there. */
 export function focusField(field: FieldRef | undefined): void {
@@ -65,14 +63,20 @@ export function useForm<V extends Record<string, unknown>>(initial: V, options: 
 
   const errorOf = (name: string) => errors[name] ?? '';
 
-  /** What typing in a text field does: its mask, if it has one, and (for some forms) its error goes. */
+  /**
+   * What typing in a text field does: its mask, if it has one, given the text the field held as
+   * well, and (for some forms) its error goes.
+   */
   const change = useCallback(
     (name: Name<V>, text: string) => {
       const mask = (masks as Partial<Record<string, FieldMask>>)[name];
-      setValue(name, (mask ? mask(text) : text) as V[Name<V>]);
+      setValues((held) => ({
+        ...held,
+        [name]: mask ? maskedChange(String(held[name] ?? ''), text, mask) : text,
+      }));
       if (typingClearsError) setError(name, '');
     },
-    [masks, typingClearsError, setValue, setError],
+    [masks, typingClearsError, setError],
   );
 
   const focus = useCallback((name: Name<V>) => focusField(refs[name]), [refs]);

@@ -57,6 +57,9 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
 
+// The manipulator's native half is absent; a fake scales and "saves" pictures in memory.
+jest.mock('expo-image-manipulator', () => require('./test/imageManipulatorMock'));
+
 // The real bottom sheet cannot run under Jest with Reanimated 4; a stateful stand-in keeps
 // a sheet's children unmounted until present().
 jest.mock('@gorhom/bottom-sheet', () => require('./test/bottomSheetMock'));

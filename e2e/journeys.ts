@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+import { crc32, deflateSync } from 'node:zlib';
 import type { Locator, Page } from '@playwright/test';
 import { type Backend, expect, openApp, recordOpenedAddresses } from './fixtures';
 
@@ -5,7 +7,7 @@ import { type Backend, expect, openApp, recordOpenedAddresses } from './fixtures
 export type Logged<Body = Record<string, string>> = {
   contentType: string | null;
   body: Body;
-  files: { field: string; filename: string; mimetype: string }[];
+  files: { field: string; filename: string; mimetype: string; size: number }[];
   fault: string | null;
   status: number | null;
 };
@@ -13,11 +15,42 @@ export type Logged<Body = Record<string, string>> = {
 /** Something sent for review, as the development backend keeps it. */
 export type Submission = { kind: string; id: number; status: string; fields: Record<string, string> };
 
-// A 2×2 PNG: the backend takes an upload only when its first bytes are a picture's.
+// A 2×2 PNG, whole and checksummed: the photo field decodes and redraws what it is given.
 export const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP4z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR42mO4o6GhscCGQSPqxK9fvwAjkAZpBTgIWQAAAABJRU5ErkJggg==',
   'base64',
 );
+
+/**
+ * A PNG of random colours, which no compression shrinks: at 2,400 × 1,200 it is over 8 MB, more
+ * than the backend takes in one upload.
+ */
+export function noisyPng(width: number, height: number): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8 bits a channel, RGB, no interlace
+  const row = 1 + width * 3;
+  const pixels = randomBytes(row * height);
+  for (let y = 0; y < height; y++) pixels[y * row] = 0; // each row unfiltered
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** A file as a test hands it to the browser's file chooser. */
+export type ChosenFile = { name: string; mimeType: string; buffer: Buffer };
 
 /** An area from the drawer, as a user reaches it; addresses handed to the browser are kept. */
 export async function openArea(page: Page, entry: string, heading: string) {
@@ -74,13 +107,19 @@ export function expectChat(address: string | undefined, phone: string, text: str
 }
 
 /** With the picture choice open: the gallery is picked and the file chosen there. */
-export async function pickFromGallery(page: Page, filename: string) {
+export async function chooseInGallery(page: Page, file: ChosenFile) {
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     page.getByRole('alertdialog').getByRole('button', { name: 'Galeria' }).click(),
   ]);
-  await chooser.setFiles({ name: filename, mimeType: 'image/png', buffer: PNG });
-  await expect(page.getByRole('button', { name: 'Remover foto' })).toBeVisible();
+  await chooser.setFiles(file);
+}
+
+/** With the picture choice open: a picture (the 2×2 PNG unless given) is taken from the gallery. */
+export async function pickFromGallery(page: Page, filename: string, buffer: Buffer = PNG) {
+  await chooseInGallery(page, { name: filename, mimeType: 'image/png', buffer });
+  // Big pictures take a moment to be scaled down.
+  await expect(page.getByRole('button', { name: 'Remover foto' })).toBeVisible({ timeout: 20_000 });
 }
 
 /**

@@ -214,7 +214,7 @@ test('a professional fills the street from the postal code, survives a failed se
     ['bairro', 'Jardim Primavera'],
   ]);
   expect(sent.files).toEqual([
-    expect.objectContaining({ field: 'imagem', filename: 'image.png', mimetype: 'image/png' }),
+    expect.objectContaining({ field: 'imagem', filename: 'image.jpeg', mimetype: 'image/jpeg' }),
   ]);
 
   // Under review it is not listed; approved, it appears in its category with its photo.

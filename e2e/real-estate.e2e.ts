@@ -210,7 +210,7 @@ test('a property for rent survives a failed send, waits for review and is listed
     ['telefone', ''],
     ['responsavel', ''],
   ]);
-  expect(sent.files).toEqual([expect.objectContaining({ field: 'imagem', mimetype: 'image/png' })]);
+  expect(sent.files).toEqual([expect.objectContaining({ field: 'imagem', mimetype: 'image/jpeg' })]);
 
   // Under review it is not listed; approved, the rent tab shows it on its next focus.
   await press(page, tab(page, 'Alugar'));

@@ -1,16 +1,21 @@
 import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import jpeg from 'jpeg-js';
 import { expect, openedAddresses, SHOTS, test } from './fixtures';
 import {
   approve,
   card,
+  chooseInGallery,
   enviar,
   expectChat,
   field,
   names,
+  noisyPng,
   openArea,
   pickFromGallery,
   pressTwice,
   requests,
+  type Submission,
   search,
   selectBox,
   sendRefused,
@@ -168,7 +173,7 @@ test('a product with a photo survives a failed send, then waits for review and i
     'responsavel',
   ]);
   expect(sent.files).toEqual([
-    expect.objectContaining({ field: 'imagem', filename: 'image.png', mimetype: 'image/png' }),
+    expect.objectContaining({ field: 'imagem', filename: 'image.jpeg', mimetype: 'image/jpeg' }),
   ]);
 
   // Under review it is not listed; approved, the empty category opens with it and its photo.
@@ -190,5 +195,89 @@ test('a product with a photo survives a failed send, then waits for review and i
   );
   await sheetAtRest(page, 200);
   await page.screenshot({ path: join(SHOTS, 'used-products-approved.png') });
+  expect(errors).toEqual([]);
+});
+
+/** The product form opened from the list, with what it needs filled in but the photo. */
+async function openFilledForm(page: Page, titulo: string) {
+  await openArea(page, ENTRY, 'Produtos Usados');
+  await page.getByRole('button', { name: 'Adicionar' }).click();
+  await page.getByRole('button', { name: 'Selecione uma categoria' }).click();
+  await sheet(page).getByRole('button', { name: 'Móveis' }).click();
+  await expect(selectBox(page)).toHaveValue('Móveis');
+  await field(page, 'Nome do produto').fill(titulo);
+  await field(page, 'Celular').pressSequentially('19988887777');
+  await field(page, 'Descrição').fill('Retirar no centro.');
+}
+
+async function sendAndAcknowledge(page: Page) {
+  await enviar(page).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Prontinho! O seu cadastro foi enviado com sucesso e está em análise.');
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('heading', { name: 'Produtos Usados' })).toBeVisible();
+}
+
+const LIMIT = 5 * 1024 * 1024;
+
+test('a photo bigger than the upload limit goes out as a JPEG of 1,600 pixels and is accepted', async ({
+  page,
+  backend,
+  errors,
+}) => {
+  const picture = noisyPng(2400, 1200);
+  expect(picture.length).toBeGreaterThan(LIMIT);
+  await openFilledForm(page, 'Mesa de jantar');
+  await page.getByRole('button', { name: 'Registrar foto do produto' }).click();
+  await pickFromGallery(page, 'mesa.png', picture);
+  await page.screenshot({ path: join(SHOTS, 'used-products-register-big-photo.png') });
+  await sendAndAcknowledge(page);
+
+  const [sent, ...more] = await requests(backend, 'APICadastrarProdutos.php');
+  expect(more).toEqual([]);
+  expect(sent!.status).toBe(200);
+  expect(sent!.files).toEqual([
+    { field: 'imagem', filename: 'image.jpeg', mimetype: 'image/jpeg', size: expect.any(Number) },
+  ]);
+  expect(sent!.files[0]!.size).toBeLessThan(LIMIT);
+
+  // What the backend stored is the picture, scaled down with its proportions.
+  await approve(backend, 'anuncio', 'titulo', 'Mesa de jantar');
+  const submissions = (await backend.get('/dev/submissions?kind=anuncio')) as Submission[];
+  const { imagem } = submissions.find((s) => s.fields.titulo === 'Mesa de jantar')!.fields;
+  const stored = await fetch(`${backend.url}solvira/images/divulgacao/${imagem}.jpg`);
+  expect(stored.status).toBe(200);
+  const { width, height } = jpeg.decode(await stored.arrayBuffer(), { useTArray: true });
+  expect({ width, height }).toEqual({ width: 1600, height: 800 });
+  expect(errors).toEqual([]);
+});
+
+test('a PDF named .png is refused with "Ops" and the product goes out without a photo', async ({
+  page,
+  backend,
+  errors,
+}) => {
+  await openFilledForm(page, 'Estante de madeira');
+  const photoField = page.getByRole('button', { name: 'Registrar foto do produto' });
+  await photoField.click();
+  await chooseInGallery(page, {
+    name: 'nota-fiscal.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(
+      '%PDF-1.4\n1 0 obj\n<< /Type /Catalog >>\nendobj\ntrailer\n<< /Root 1 0 R >>\n%%EOF\n',
+    ),
+  });
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Ops');
+  await expect(dialog).toContainText('Não foi possível recuperar a foto. Por favor, tente novamente.');
+  await page.screenshot({ path: join(SHOTS, 'used-products-register-not-a-picture.png') });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(photoField).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Remover foto' })).toHaveCount(0);
+
+  await sendAndAcknowledge(page);
+  const [sent] = await requests(backend, 'APICadastrarProdutos.php');
+  expect(sent!.status).toBe(200);
+  expect(sent!.files).toEqual([]);
   expect(errors).toEqual([]);
 });

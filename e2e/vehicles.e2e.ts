@@ -181,7 +181,7 @@ test('a wanted vehicle survives a failed send, waits for review and is listed on
     ['telefone', '(19) 3451-2222'],
     ['responsavel', 'Seu Aurélio'],
   ]);
-  expect(log[1]!.files).toEqual([expect.objectContaining({ field: 'imagem', mimetype: 'image/png' })]);
+  expect(log[1]!.files).toEqual([expect.objectContaining({ field: 'imagem', mimetype: 'image/jpeg' })]);
 
   await approve(backend, 'anuncio', 'titulo', 'Procuro Corolla 2018');
   await press(page, tab(page, 'Compras'));

@@ -12,7 +12,8 @@ export const HINT =
 
 /**
  * For a test's beforeEach: alerts recorded, every focus recorded by the field's label, and the
- * gallery answering with the photo at `photoUri` (expo-image-picker mocked by the test file).
+ * gallery answering with a 4 × 3 photo at `photoUri` (expo-image-picker mocked by the test file;
+ * the field hands the form the JPEG the fake manipulator makes of it).
  */
 export function prepareForm(photoUri: string) {
   const alerts = mockAlerts();

@@ -1,10 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ImageManipulator } from 'expo-image-manipulator';
 import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { PhotoRecord } from '@/ui/photoTypes';
+import { pictures, savedData } from '../../test/imageManipulatorMock';
 import { renderScreen } from '../../test/renderScreen';
 import { lastAlert, mockAlerts } from '../../test/screen';
 import { CameraRegister } from './CameraRegister';
@@ -19,6 +21,12 @@ jest.mock('expo-image-picker', () => ({
 const camera = jest.mocked(launchCameraAsync);
 const gallery = jest.mocked(launchImageLibraryAsync);
 const cameraPermission = jest.mocked(requestCameraPermissionsAsync);
+const manipulate = jest.mocked(ImageManipulator.manipulate);
+
+const SHOT = 'file:///cache/ImagePicker/shot.jpeg';
+const CROP = 'file:///cache/ImagePicker/crop.png';
+/** The preview of a picture kept as it came (the fake decodes unknown files as 4 × 3). */
+const PREVIEW = `data:image/png;base64,${savedData('jpeg', { width: 4, height: 3 })}`;
 
 const picked = (uri: string, base64: string | null = 'QUJD') => ({
   canceled: false as const,
@@ -34,10 +42,13 @@ beforeEach(() => {
   alerts = mockAlerts();
   setter = jest.fn();
   cameraPermission.mockResolvedValue({ granted: true } as never);
-  camera.mockResolvedValue(picked('file:///cache/ImagePicker/shot.jpeg'));
-  gallery.mockResolvedValue(picked('file:///cache/ImagePicker/crop.png'));
+  camera.mockResolvedValue(picked(SHOT));
+  gallery.mockResolvedValue(picked(CROP));
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  pictures.clear();
+});
 
 const Stack = createNativeStackNavigator();
 
@@ -110,14 +121,14 @@ describe('CameraRegister', () => {
       false,
       camera,
       { mediaTypes: ['images'], quality: 0.5, base64: true, allowsEditing: false },
-      { uri: 'file:///cache/ImagePicker/shot.jpeg', type: 'image/jpeg', name: 'image.jpeg' },
+      { uri: 'file:///cache/ImageManipulator/shot.jpg', type: 'image/jpg', name: 'image.jpg' },
     ],
     [
       'Câmera',
       true,
       camera,
       { mediaTypes: ['images'], quality: 0.5, base64: true, allowsEditing: true },
-      { uri: 'file:///cache/ImagePicker/shot.jpeg', type: 'image/jpeg', name: 'image.jpeg' },
+      { uri: 'file:///cache/ImageManipulator/shot.jpg', type: 'image/jpg', name: 'image.jpg' },
     ],
     [
       'Galeria',
@@ -131,10 +142,10 @@ describe('CameraRegister', () => {
         quality: 0.5,
         base64: true,
       },
-      { uri: 'file:///cache/ImagePicker/crop.png', type: 'image/png', name: 'image.png' },
+      { uri: 'file:///cache/ImageManipulator/crop.jpg', type: 'image/jpg', name: 'image.jpg' },
     ],
   ] as const)(
-    '%s (edition %s) opens with its options and hands the form the record',
+    '%s (edition %s) opens with its options and hands the form the record of the JPEG made of it',
     async (option, edition, launch, options, photo) => {
       renderField({ edition });
       await choose(option);
@@ -143,7 +154,7 @@ describe('CameraRegister', () => {
       expect(record()).toEqual(photo);
       expect(emptyField()).toBeNull();
       const picture = screen.getByTestId('photo');
-      expect(picture.props.source).toEqual({ uri: 'data:image/png;base64,QUJD' });
+      expect(picture.props.source).toEqual({ uri: PREVIEW });
       expect(screen.getByTestId('photo-loading')).toBeTruthy();
       fireEvent(picture, 'loadEnd');
       expect(screen.queryByTestId('photo-loading')).toBeNull();
@@ -169,6 +180,9 @@ describe('CameraRegister', () => {
     ['no camera', 'Câmera', () => camera.mockRejectedValue(new Error('No camera'))],
     ['gallery fails', 'Galeria', () => gallery.mockRejectedValue(new Error('E_IMAGE'))],
     ['picture without data', 'Galeria', () => gallery.mockResolvedValue(picked('file:///x.jpg', null))],
+    // A PDF renamed .png passes the picker; decoding it is what fails.
+    ['shot not decodable', 'Câmera', () => pictures.set(SHOT, new Error('Could not load the image'))],
+    ['file not decodable', 'Galeria', () => pictures.set(CROP, new Error('Could not load the image'))],
   ])('%s: "Ops" and the field stays empty', async (_, option, arrange) => {
     arrange();
     renderField();
@@ -178,7 +192,68 @@ describe('CameraRegister', () => {
       'Não foi possível recuperar a foto. Por favor, tente novamente.',
     ]);
     expect(setter).not.toHaveBeenCalled();
+    expect(record()).toBeNull();
     expect(emptyField()).toBeTruthy();
+  });
+
+  it('after a file that cannot be decoded, the next picture is kept', async () => {
+    pictures.set('file:///cache/ImagePicker/documento.png', new Error('Could not load the image'));
+    gallery.mockResolvedValueOnce(picked('file:///cache/ImagePicker/documento.png'));
+    renderField();
+    await choose('Galeria');
+    expect(lastAlert()[0]).toBe('Ops');
+    await choose('Galeria');
+    expect(setter).toHaveBeenCalledTimes(1);
+    expect(record()).toEqual({
+      uri: 'file:///cache/ImageManipulator/crop.jpg',
+      type: 'image/jpg',
+      name: 'image.jpg',
+    });
+    expect(screen.getByTestId('photo').props.source).toEqual({ uri: PREVIEW });
+  });
+
+  it.each([
+    { shape: 'landscape', picture: { width: 4000, height: 3000 }, resize: { width: 1600, height: 1200 } },
+    { shape: 'portrait', picture: { width: 3024, height: 4032 }, resize: { width: 1200, height: 1600 } },
+    { shape: 'square', picture: { width: 2000, height: 2000 }, resize: { width: 1600, height: 1600 } },
+    { shape: 'already 1,600 wide', picture: { width: 1600, height: 900 }, resize: null },
+    { shape: 'small', picture: { width: 640, height: 480 }, resize: null },
+  ])('a $shape picture is kept as a JPEG at most 1,600 on its longest side', async ({ picture, resize }) => {
+    pictures.set(CROP, picture);
+    renderField();
+    await choose('Galeria');
+    expect(manipulate).toHaveBeenLastCalledWith(CROP);
+    const context = manipulate.mock.results.at(-1)!.value;
+    expect(jest.mocked(context.resize).mock.calls).toEqual(resize ? [[resize]] : []);
+    const saved = await jest.mocked(context.renderAsync).mock.results.at(-1)!.value;
+    expect(saved.saveAsync).toHaveBeenCalledWith({ format: 'jpeg', compress: 0.8, base64: true });
+    expect(record()).toEqual({
+      uri: 'file:///cache/ImageManipulator/crop.jpg',
+      type: 'image/jpg',
+      name: 'image.jpg',
+    });
+    expect(screen.getByTestId('photo').props.source).toEqual({
+      uri: `data:image/png;base64,${savedData('jpeg', resize ?? picture)}`,
+    });
+  });
+
+  it('drops a photo still being prepared when the form goes', async () => {
+    let decoded!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      decoded = resolve;
+    });
+    const fake = manipulate.getMockImplementation()!;
+    manipulate.mockImplementationOnce((source) => {
+      const context = fake(source);
+      const render = context.renderAsync;
+      return Object.assign(context, { renderAsync: () => gate.then(render) });
+    });
+    const view = renderField();
+    await choose('Galeria');
+    view.unmount();
+    await act(async () => decoded());
+    expect(setter).not.toHaveBeenCalled();
+    expect(alerts).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -212,12 +287,12 @@ describe('CameraRegister', () => {
     await choose('Câmera');
     fireEvent.press(screen.getByRole('button', { name: 'Ver foto' }));
     const shown = screen.UNSAFE_getByProps({ resizeMode: 'contain' });
-    expect(shown.props.source).toEqual({ uri: 'data:image/png;base64,QUJD' });
+    expect(shown.props.source).toEqual({ uri: PREVIEW });
     expect(screen.queryByText('Foto do produto')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     expect(screen.getByText('Foto do produto')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Remover foto' })).toBeTruthy();
-    expect(record()).toMatchObject({ name: 'image.jpeg' });
+    expect(record()).toMatchObject({ name: 'image.jpg' });
   });
 
   it('shows the empty box again when the form empties its record', async () => {

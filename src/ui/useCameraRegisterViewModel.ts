@@ -10,6 +10,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { alert } from './alert';
 import { photoRecord } from './photoRecord';
 import type { PhotoRecord } from './photoTypes';
+import { preparePhoto } from './preparePhoto';
 import { PREVIEW_IMAGE_ROUTE, type PreviewImageParamList, previewPictures } from './useCameraPreviewPhoto';
 import { useIsMounted } from './useIsMounted';
 
@@ -57,9 +58,11 @@ export function useCameraRegisterViewModel({
         if (result.canceled || !isMounted()) return;
         const asset = result.assets[0];
         if (!asset?.uri || !asset.base64) throw new PhotoUnavailable();
-        const record = photoRecord(asset);
-        setNewPhoto(`data:image/png;base64,${asset.base64}`);
-        imagePreviewFn(record);
+        // The form keeps the scaled JPEG, never the file as picked, so no photo outgrows an upload.
+        const photo = await preparePhoto(asset.uri);
+        if (!isMounted()) return;
+        setNewPhoto(`data:image/png;base64,${photo.base64}`);
+        imagePreviewFn(photoRecord(photo));
       } catch {
         if (isMounted()) alert('Ops', 'Não foi possível recuperar a foto. Por favor, tente novamente.');
       }

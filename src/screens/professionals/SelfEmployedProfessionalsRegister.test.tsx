@@ -12,6 +12,7 @@ import {
   withDeviceFormData,
 } from '../../../test/fakeBackend';
 import { FAILING_REPLIES } from '../../../test/formScreen';
+import { savedData } from '../../../test/imageManipulatorMock';
 import { renderStack } from '../../../test/listingScreens';
 import {
   choose,
@@ -197,9 +198,10 @@ describe('SelfEmployedProfessionalsRegister', () => {
     ]);
     if (photo) {
       expect(request?.parts?.at(-1)).toMatchObject({
-        uri: 'file:///cache/ImagePicker/perfil.png',
-        name: 'image.png',
-        type: 'image/png',
+        // The picked PNG goes out as the JPEG the field made of it.
+        uri: 'file:///cache/ImageManipulator/perfil.jpg',
+        name: 'image.jpg',
+        type: 'image/jpg',
       });
     }
   });
@@ -348,7 +350,7 @@ describe('SelfEmployedProfessionalsRegister', () => {
       params: { image: previewPictures.take() },
     }).toMatchObject({
       name: 'PreviewImage',
-      params: { image: 'data:image/png;base64,QUJD' },
+      params: { image: `data:image/png;base64,${savedData('jpeg', { width: 4, height: 3 })}` },
     });
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     await settle();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { previewPictures } from '@/ui/useCameraPreviewPhoto';
 import { fakeBackend, held, json, withDeviceFormData } from '../../../test/fakeBackend';
 import { FAILING_REPLIES } from '../../../test/formScreen';
+import { savedData } from '../../../test/imageManipulatorMock';
 import { renderStack } from '../../../test/listingScreens';
 import {
   choose,
@@ -173,9 +174,10 @@ describe('RegisterProduct', () => {
     ]);
     if (photo) {
       expect(parts.at(-1)).toMatchObject({
-        uri: 'file:///cache/ImagePicker/crop.png',
-        name: 'image.png',
-        type: 'image/png',
+        // The picked PNG goes out as the JPEG the field made of it.
+        uri: 'file:///cache/ImageManipulator/crop.jpg',
+        name: 'image.jpg',
+        type: 'image/jpg',
       });
     }
   });
@@ -282,7 +284,7 @@ describe('RegisterProduct', () => {
       params: { image: previewPictures.take() },
     }).toMatchObject({
       name: 'PreviewImage',
-      params: { image: 'data:image/png;base64,QUJD' },
+      params: { image: `data:image/png;base64,${savedData('jpeg', { width: 4, height: 3 })}` },
     });
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     expect(value('Nome do produto')).toBe(' Sofá retrátil ');

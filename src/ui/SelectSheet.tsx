@@ -54,9 +54,11 @@ export function SelectSheet<T extends SelectOption>({
             <LoadFailed message={CATEGORIES_FAILED} onRetry={onRetry} />
           </View>
         ) : null}
-        {data.map((option) => (
+        {/* The options never move, and their values need not be unique or even present. */}
+        {data.map((option, index) => (
           <ContainerSelect
-            key={String(option.value)}
+            // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose values may repeat
+            key={index}
             label={option.label}
             onPress={() => actionSelect(option)}
           />

@@ -48,7 +48,9 @@ export function PartnerList({ load, retry, list, emptyText }: PartnerListProps) 
           <SimpleLineIcons name="close" size={30} color={COLOR.GREY_DARK} aria-hidden />
         </View>
       ) : (
-        list.map((partner, index) => <PartnerCard key={String(partner.id ?? index)} partner={partner} />)
+        // The backend's ids need not be unique or present: the list is drawn anew with each answer.
+        // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose ids may repeat
+        list.map((partner, index) => <PartnerCard key={index} partner={partner} />)
       )}
     </ScrollView>
   );

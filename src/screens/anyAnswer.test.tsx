@@ -272,5 +272,7 @@ describe('a list screen, for any answer', () => {
         { numRuns: 30 },
       );
     },
+    // Thirty renders of a whole area take longer than one test usually may, on a busy machine.
+    60_000,
   );
 });

@@ -267,6 +267,13 @@ describe('the fixed logo header', () => {
     act(() => lastControl?.handlerHideHeaderSplash());
     expect(screen.queryByTestId('logo-fixed')).toBeNull();
   });
+
+  it('is not drawn over another screen the app was opened at', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('solvira://Curriculos');
+    await renderRoutes();
+    expect(currentRoute()).toBe('Curriculo');
+    expect(screen.queryByTestId('logo-fixed')).toBeNull();
+  });
 });
 
 describe('the prompts', () => {

@@ -1,10 +1,11 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { MessageRecord } from '@/api/types';
 import { MyDrawer } from '@/app/MyDrawer';
 import { getInitialMessage, onForegroundMessage, onMessageOpenedApp } from '@/platform/push';
+import { FEED_ROUTE } from '@/screens/cutucadas/routes';
 import { ThemeContext, theme } from '@/ui/theme';
 import { ContainerNotification } from './ContainerNotification';
 import { useControl } from './ControlProvider';
@@ -16,7 +17,13 @@ import { registerPushToken, requestNotificationPermission } from './startupTasks
 
 /** The root screen: the drawer with the notice and the prompts over it, and the logo bar on top. */
 export function Routes() {
-  const { showHeaderSplash, notification, setNotification, setOnNotificationBackground } = useControl();
+  const {
+    showHeaderSplash,
+    handlerHideHeaderSplash,
+    notification,
+    setNotification,
+    setOnNotificationBackground,
+  } = useControl();
   const prompts = usePromptFlags();
   const { setWelcomeOpen, setRatingOpen } = prompts;
 
@@ -44,10 +51,17 @@ export function Routes() {
     };
   }, [setNotification, setOnNotificationBackground, setWelcomeOpen, setRatingOpen]);
 
+  const onReady = useCallback(() => {
+    flushPendingNavigation();
+    // Opened at another screen's address, the app shows that screen, not the feed, first: the
+    // logo bar has no header to hand over to and would hide that screen's own.
+    if (navigationRef.getCurrentRoute()?.name !== FEED_ROUTE) handlerHideHeaderSplash();
+  }, [handlerHideHeaderSplash]);
+
   return (
     <SafeAreaProvider>
       <ThemeContext.Provider value={theme}>
-        <NavigationContainer ref={navigationRef} linking={linking} onReady={flushPendingNavigation}>
+        <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady}>
           <BottomSheetModalProvider>
             <MyDrawer />
             {notification?.title ? (

@@ -9,6 +9,9 @@ export type CutucadasStackParamList = {
   DetailsPatrocinio: { id: string };
 };
 
+/** The feed itself, the first screen of the app. */
+export const FEED_ROUTE = 'Cutucadas' satisfies keyof CutucadasStackParamList;
+
 /** The feed stack's addresses; the details route has none, being only a name. */
 export const CUTUCADAS_PATHS = {
   initialRouteName: 'Cutucadas',

@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import {
   type Backend,
   expect,
@@ -80,13 +80,31 @@ test('a card opens its details, fetched by id, with the chat and call buttons', 
   expect(errors).toEqual([]);
 });
 
-test('a failed first load alerts and shows the empty state', async ({ page, backend }) => {
+test('a failed first load alerts, says the feed could not be loaded, and loads it on a new try', async ({
+  page,
+  backend,
+}) => {
   await backend.send('POST', '/dev/faults', { endpoint: 'APICutucadas.php', kind: 'status', status: 500 });
   await openApp(page);
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Atenção');
   await expect(dialog).toContainText('Não foi possível carregar os dados. Por favor, tente novamente.');
   await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('Não foi possível carregar os registros.')).toBeVisible();
+  await expect(page.getByText('Ops! No momento, não há conteúdo publicado.')).toHaveCount(0);
+  await page.screenshot({ path: join(SHOTS, 'feed-failed.png') });
+
+  await page.getByRole('button', { name: 'Tentar novamente' }).click();
+  await expect(page.getByText('Procuro Diarista Para Quinta-feira', { exact: true })).toBeVisible();
+  await expect(page.getByText('Não foi possível carregar os registros.')).toHaveCount(0);
+});
+
+test('a town with nothing published shows the empty state', async ({ page }) => {
+  const answer = (body: unknown) => (route: Route) => route.fulfill({ json: body });
+  await page.route('**/appV2/APIHome.php', answer(false));
+  await page.route('**/appV2/APIAssinantes.php', answer({ sucesso: false }));
+  await page.route('**/appV2/APICutucadas.php', answer([]));
+  await openApp(page);
   await expect(page.getByText('Ops! No momento, não há conteúdo publicado.')).toBeVisible();
   await expect(page.getByText(/você pode cadastrar uma cutucada a qualquer momento/)).toBeVisible();
   await page.screenshot({ path: join(SHOTS, 'feed-empty.png') });

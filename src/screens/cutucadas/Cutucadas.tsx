@@ -141,6 +141,6 @@ const styles = StyleSheet.create({
   headerButton: { width: 40, height: 40, marginTop: 5, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 160, height: 50 },
   body: { flex: 1 },
-  failed: { flex: 1, justifyContent: 'center' },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   block: { marginHorizontal: space(16) },
 });

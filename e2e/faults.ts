@@ -93,8 +93,12 @@ export type SendOutcome = 'sent' | 'failed';
 export type SendReading = (fault: Fault) => SendOutcome;
 
 export const READ_SEND = {
-  /** The registrations and messages: any completed JSON answer but a refusal is taken. */
-  completed: (fault) => (fault.kind === 'json' && !isRefusal(fault) ? 'sent' : 'failed'),
+  /**
+   * The registrations and messages: the backend answers nothing in particular when it takes one
+   * (an empty body, or a page of warnings, as well as JSON), so any completed request is taken,
+   * but a record saying `sucesso` false.
+   */
+  completed: (fault) => (fault.kind !== 'request' && !isRefusal(fault) ? 'sent' : 'failed'),
   /** A cutucada is taken only with `{"sucesso": true}`, which no fault answers. */
   sucessoTrue: () => 'failed',
 } satisfies Record<string, SendReading>;

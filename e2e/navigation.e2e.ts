@@ -262,3 +262,14 @@ test('a reload keeps the tab the address names, and a form opens empty', async (
   await page.reload();
   await expect(page.getByRole('textbox', { name: 'Nome completo', exact: true })).toHaveValue('');
 });
+
+test('an area opened from its address shows its own header, whose buttons take the presses', async ({
+  page,
+}) => {
+  await openApp(page, '/Curriculos');
+  await expect(page.getByTestId('logo-fixed')).toHaveCount(0);
+  // A press that lands on anything laid over the button fails here.
+  await page.getByRole('button', { name: 'Pesquisar' }).click({ trial: true });
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(page.getByTestId('feed')).toBeVisible();
+});

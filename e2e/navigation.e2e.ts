@@ -15,7 +15,11 @@ const closeButtons = (page: Page) => page.getByRole('button', { name: 'Fechar' }
 const feeds = (page: Page) => page.getByTestId('feed');
 const browserBack = (page: Page) => page.evaluate(() => window.history.back());
 
-/** A sheet has slid into place once its close button stands still. */
+/**
+ * A sheet has slid into place once its close button stands still and it has given the page's
+ * history the entry the browser's back takes away (written when the sheet comes to rest, which a
+ * busy machine may report a little after the button stops).
+ */
 async function sheetInPlace(page: Page) {
   const close = closeButtons(page);
   let last = await close.boundingBox();
@@ -27,6 +31,9 @@ async function sheetInPlace(page: Page) {
       return still;
     })
     .toBe(true);
+  await expect
+    .poll(() => page.evaluate(() => (window.history.state as { sheet?: number } | null)?.sheet ?? 0))
+    .toBeGreaterThan(0);
 }
 
 /** Where a message can find the resident: each way ends with the feed out of sight. */

@@ -17,7 +17,8 @@ const banner = (page: Page) => page.getByRole('link', { name: 'Site Solvira' });
 
 /** Edges of the drawer's banner: its left at 16 when the drawer is open, its right off screen when shut. */
 async function bannerEdges(page: Page): Promise<{ left: number; right: number }> {
-  const box = await banner(page).boundingBox();
+  // The shut drawer is hidden from the accessibility tree: look for the banner even so.
+  const box = await page.getByRole('link', { name: 'Site Solvira', includeHidden: true }).boundingBox();
   return box ? { left: box.x, right: box.x + box.width } : { left: -Infinity, right: -Infinity };
 }
 

@@ -187,10 +187,13 @@ for (const [area, openSheet, listShown] of SHEETS) {
 }
 
 test('a drawer entry taken with a sheet open leaves no sheet behind', async ({ page, errors }) => {
-  await openArea(page, AREAS.curriculum, 'Currículos');
-  await card(page, 'Ana Paula Ribeiro').click();
+  await openApp(page, '/');
+  await page.getByText('Procuro Diarista Para Quinta-feira', { exact: true }).click();
   await expect(closeButtons(page)).toHaveCount(1);
-  // The drawer's entries take the keyboard even while the sheet covers the screen.
+  // The menu button and the drawer's entries take the keyboard even while a sheet covers the feed.
+  await page.getByRole('button', { name: 'Menu' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: AREAS.vehicles })).toBeVisible();
   await page.getByRole('button', { name: AREAS.vehicles }).focus();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: 'Veículos' })).toBeVisible();

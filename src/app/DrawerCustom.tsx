@@ -2,9 +2,10 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import Constants from 'expo-constants';
+import { type Ref, useRef } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PRIVACY_POLICY_URL, SITE_HOME_URL } from '@/api/addresses';
@@ -12,6 +13,7 @@ import { settings } from '@/config/settings';
 import { openLink } from '@/ui/openLink';
 import { Typography } from '@/ui/Typography';
 import { COLOR, space } from '@/ui/theme';
+import { useDrawerFocus } from './drawerFocus';
 import {
   HIDDEN_FROM_MENU,
   isDrawerRoute,
@@ -30,6 +32,15 @@ export const VERSION_LABEL = `v${Constants.expoConfig?.version ?? ''}`;
 export function DrawerCustom({ state, navigation }: DrawerContentComponentProps) {
   const { top } = useSafeAreaInsets();
   const focusedKey = state.routes[state.index]?.key;
+  const open = useDrawerStatus() === 'open';
+  const root = useRef<View>(null);
+  const firstEntry = useRef<View>(null);
+  useDrawerFocus({
+    open,
+    root,
+    firstEntry,
+    close: () => navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key }),
+  });
 
   const areas = state.routes.flatMap((route) =>
     isDrawerRoute(route.name) && !HIDDEN_FROM_MENU.includes(route.name)
@@ -38,7 +49,14 @@ export function DrawerCustom({ state, navigation }: DrawerContentComponentProps)
   );
 
   return (
-    <View style={[styles.drawer, { paddingTop: top + 12 }]}>
+    // Shut, the drawer sits off screen: neither a screen reader nor Tab may find it there.
+    <View
+      ref={root}
+      testID="drawer"
+      aria-hidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      style={[styles.drawer, { paddingTop: top + 12 }]}
+    >
       <Pressable
         accessibilityRole="link"
         accessibilityLabel="Site Solvira"
@@ -55,9 +73,10 @@ export function DrawerCustom({ state, navigation }: DrawerContentComponentProps)
       </Pressable>
 
       <ScrollView testID="drawer-menu" contentContainerStyle={styles.menu}>
-        {areas.map(({ route, entry }) => (
+        {areas.map(({ route, entry }, i) => (
           <MenuRow
             key={route.key}
+            ref={i === 0 ? firstEntry : undefined}
             entry={entry}
             onPress={() =>
               navigation.dispatch({
@@ -94,9 +113,10 @@ export function DrawerCustom({ state, navigation }: DrawerContentComponentProps)
   );
 }
 
-function MenuRow({ entry, onPress }: { entry: MenuEntry; onPress: () => void }) {
+function MenuRow({ entry, onPress, ref }: { entry: MenuEntry; onPress: () => void; ref?: Ref<View> }) {
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={entry.subtitle ? `${entry.label}, ${entry.subtitle}` : entry.label}
       onPress={onPress}

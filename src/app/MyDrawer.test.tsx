@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { settings } from '@/config/settings';
 import { openLink } from '@/ui/openLink';
@@ -162,6 +163,41 @@ describe('MyDrawer', () => {
     expect(drawerOpen()).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     expect(drawerOpen()).toBe(true);
+  });
+
+  it('keeps the shut drawer from assistive technology and lets it in while open', async () => {
+    const { ref } = await renderDrawer();
+    const drawer = () => screen.getByTestId('drawer', hidden).props;
+    expect(drawer()).toMatchObject({ importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true });
+
+    act(() => ref.dispatch({ type: 'OPEN_DRAWER' }));
+    expect(drawer()).toMatchObject({ importantForAccessibility: 'auto', 'aria-hidden': false });
+
+    act(() => ref.dispatch({ type: 'CLOSE_DRAWER' }));
+    expect(drawer()).toMatchObject({ importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true });
+  });
+
+  // Pressing it is left to the browser journeys: under Jest the shade never ends its fade-in.
+  it('lays a button named in Portuguese beside the open drawer, to shut it', async () => {
+    const { ref } = await renderDrawer();
+    act(() => ref.dispatch({ type: 'OPEN_DRAWER' }));
+    expect(screen.getByLabelText('Fechar menu', hidden).props.role).toBe('button');
+  });
+
+  it('hands the screen reader to the first entry once the drawer has slid in', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    const { ref } = await renderDrawer();
+    expect(focus).not.toHaveBeenCalled();
+    act(() => ref.dispatch({ type: 'OPEN_DRAWER' }));
+    act(() => jest.runAllTimers());
+    expect(focus).toHaveBeenCalledTimes(1);
+    const [entry, event] = focus.mock.calls[0]!;
+    expect(event).toBe('focus');
+    expect((entry as unknown as { props: object }).props).toMatchObject({
+      accessibilityRole: 'button',
+      accessibilityLabel: 'Currículos, Sua oportunidade!',
+    });
+    focus.mockRestore();
   });
 
   it.each([

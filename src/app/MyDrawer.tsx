@@ -31,9 +31,10 @@ const SCREENS: Record<DrawerRoute, ComponentType> = {
 };
 
 // Swiping stays on so an open drawer can be swiped shut, but from a zero-wide edge: only the
-// menu button opens it.
+// menu button opens it. The shade beside the open drawer is a button that shuts it.
 export const DRAWER_OPTIONS: DrawerNavigationOptions = {
   drawerType: 'front',
+  overlayAccessibilityLabel: 'Fechar menu',
   headerShown: false,
   swipeEnabled: true,
   swipeEdgeWidth: 0,

@@ -123,3 +123,21 @@ test('a swipe from the left edge does not open the drawer', async ({ page, error
   await expectDrawerOpen(page);
   expect(errors).toEqual([]);
 });
+
+test('the shade beside the open drawer is a button that shuts it and hands the focus back to the menu', async ({
+  page,
+  errors,
+}) => {
+  await openFeed(page);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expectDrawerOpen(page);
+  const shade = page.getByRole('button', { name: 'Fechar menu', exact: true });
+  // Its right end: the drawer covers the rest of its left.
+  const { width } = page.viewportSize()!;
+  await shade.click({ position: { x: width - 10, y: 300 } });
+  await expectDrawerShut(page);
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeFocused();
+  await expect(shade).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Currículos/ })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

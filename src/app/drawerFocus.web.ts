@@ -27,8 +27,13 @@ export function useDrawerFocus({ open, root, firstEntry, close }: DrawerFocus): 
     if (!open) {
       const back = before.current;
       before.current = null;
+      // Focus left in the drawer, or on the shade beside it (hidden again once it is shut), is lost.
       const active = document.activeElement;
-      const lost = active === null || active === document.body || drawer.contains(active);
+      const lost =
+        active === null ||
+        active === document.body ||
+        drawer.contains(active) ||
+        active.closest('[aria-hidden="true"]') !== null;
       if (back && lost && shown(back)) back.focus({ preventScroll: true });
       return;
     }

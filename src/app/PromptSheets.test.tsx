@@ -123,7 +123,7 @@ describe('the rating sheet', () => {
 
   it('closed by the user, stores nothing', async () => {
     await openRating();
-    fireEvent.press(screen.getByLabelText('Bottom sheet backdrop'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     await settle();
     expect(screen.queryByTestId('rating-sheet')).toBeNull();
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();

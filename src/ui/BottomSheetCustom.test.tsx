@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { AccessibilityInfo, Pressable, Text } from 'react-native';
 import { renderScreen } from '../../test/renderScreen';
 import { BottomSheetCustom, type BottomSheetCustomHandle } from './BottomSheetCustom';
 
@@ -57,7 +57,7 @@ describe('BottomSheetCustom', () => {
   });
 
   it.each<[string, (handle: BottomSheetCustomHandle | null) => void]>([
-    ['the backdrop', () => fireEvent.press(screen.getByLabelText('Bottom sheet backdrop'))],
+    ['the backdrop', () => fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'))],
     ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'Fechar' }))],
     ['a drag below the lowest point', () => fireEvent(screen.getByTestId('bottom-sheet-handle'), 'dragDown')],
     ['any other close', (handle) => act(() => handle?.close())],
@@ -108,5 +108,80 @@ describe('BottomSheetCustom', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Escolher' }));
     expect(screen.getByText('Escolhas: 2')).toBeTruthy();
     expect(calls).toEqual([]);
+  });
+
+  describe('to assistive technology', () => {
+    // Everything the sheet draws, hidden or not, read as a screen reader would meet it.
+    const all = { includeHiddenElements: true };
+    afterEach(() => jest.restoreAllMocks());
+
+    // A dialog's view is no accessibility element of its own (that would make one of the sheet on
+    // Android, its controls out of reach), so it is found by its name.
+    const dialog = (name: string) => {
+      const found = screen.getByLabelText(name, all);
+      expect(found.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+      return found;
+    };
+
+    it('is a modal dialog named by its title, with the close button first', () => {
+      renderScreen(
+        <BottomSheetCustom isOpen setStateTemporary={jest.fn()} title="Selecione">
+          <Pressable role="button" aria-label="Eletrônicos" />
+        </BottomSheetCustom>,
+      );
+      const sheet = dialog('Selecione');
+      expect(sheet.props.accessible).toBeUndefined();
+      const buttons = within(sheet).getAllByRole('button', all);
+      expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(['Fechar', 'Eletrônicos']);
+    });
+
+    it('without a title is named "Detalhes"', () => {
+      renderScreen(<BottomSheetCustom isOpen setStateTemporary={jest.fn()} />);
+      dialog('Detalhes');
+    });
+
+    it("has none of the library's English names, no slider and no backdrop button", () => {
+      renderScreen(<BottomSheetCustom isOpen setStateTemporary={jest.fn()} />);
+      for (const name of [/bottom sheet/i, /drag up or down/i, /tap to close/i])
+        expect(screen.queryAllByLabelText(name, all)).toEqual([]);
+      expect(screen.queryAllByRole('adjustable', all)).toEqual([]);
+      expect(screen.queryAllByRole('slider', all)).toEqual([]);
+      expect(screen.getAllByRole('button', all).map((b) => b.props.accessibilityLabel)).toEqual(['Fechar']);
+      expect(screen.getByTestId('bottom-sheet-backdrop').props.accessible).toBe(false);
+    });
+
+    it('has a handle that is hidden from it and takes no focus', () => {
+      renderScreen(<BottomSheetCustom isOpen setStateTemporary={jest.fn()} />);
+      const handle = screen.getByTestId('sheet-handle', all);
+      expect(handle.props['aria-hidden']).toBe(true);
+      expect(handle.props.importantForAccessibility).toBe('no-hide-descendants');
+      expect(handle.props.accessibilityLabel).toBeUndefined();
+      expect(handle.props.role).toBeUndefined();
+      expect(screen.queryByTestId('sheet-handle')).toBeNull();
+    });
+
+    it('moves the screen reader to the close button once the sheet is in place', () => {
+      const send = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+      send.mockClear();
+      const calls: Calls = [];
+      renderScreen(<Caller calls={calls} />);
+      expect(send).not.toHaveBeenCalled();
+      open();
+      expect(send).toHaveBeenCalledTimes(1);
+      const [target, event] = send.mock.calls[0] ?? [];
+      expect(event).toBe('focus');
+      expect((target as unknown as { props: Record<string, unknown> }).props.accessibilityLabel).toBe(
+        'Fechar',
+      );
+    });
+
+    it('draws nothing once closed', () => {
+      const calls: Calls = [];
+      renderScreen(<Caller calls={calls} />);
+      open();
+      fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+      expect(screen.queryAllByRole('dialog', all)).toEqual([]);
+      expect(screen.queryByRole('button', { name: 'Fechar', ...all })).toBeNull();
+    });
   });
 });

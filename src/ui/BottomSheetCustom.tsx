@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   BottomSheetModal,
   BottomSheetScrollView,
 } from '@gorhom/bottom-sheet';
@@ -20,6 +21,7 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { takeBackAction } from './backAction';
+import { useSheetFocus } from './sheetFocus';
 import { COLOR, space } from './theme';
 
 /** What a caller can do with the sheet while it is shown. */
@@ -42,11 +44,17 @@ export type BottomSheetCustomProps = {
    * above a lower one whichever was shown first.
    */
   layer?: number;
+  /**
+   * The sheet's name for assistive technology. Without it the sheet is named after its first
+   * heading on the web, and "Detalhes" where there is none (and on a device).
+   */
+  title?: string;
   children?: ReactNode;
   ref?: Ref<BottomSheetCustomHandle>;
 };
 
 const DEFAULT_SNAP_POINTS = ['50%', '60%'];
+const DEFAULT_SHEET_TITLE = 'Detalhes';
 
 /** The modal bottom sheet of details, choices and prompts. */
 export function BottomSheetCustom({
@@ -55,6 +63,7 @@ export function BottomSheetCustom({
   clearData,
   snapPointsProps = DEFAULT_SNAP_POINTS,
   layer,
+  title,
   children,
   ref,
 }: BottomSheetCustomProps) {
@@ -67,6 +76,7 @@ export function BottomSheetCustom({
       setStateTemporary={setStateTemporary}
       clearData={clearData}
       layer={layer}
+      title={title}
       handleRef={ref}
     >
       {children}
@@ -76,7 +86,7 @@ export function BottomSheetCustom({
 
 type ShownSheetProps = Pick<
   BottomSheetCustomProps,
-  'setStateTemporary' | 'clearData' | 'layer' | 'children'
+  'setStateTemporary' | 'clearData' | 'layer' | 'title' | 'children'
 > & {
   snapPoints: string[];
   handleRef?: Ref<BottomSheetCustomHandle>;
@@ -106,6 +116,7 @@ function ShownSheet({
   setStateTemporary,
   clearData,
   layer,
+  title,
   children,
   handleRef,
 }: ShownSheetProps) {
@@ -113,6 +124,16 @@ function ShownSheet({
   const shown = useRef(false);
   const callbacks = useRef({ setStateTemporary, clearData });
   callbacks.current = { setStateTemporary, clearData };
+
+  // Before the sheet is presented: the focus it finds is the opener's, to go back to. Every sheet
+  // closes on a tap outside it, so Escape closes every sheet.
+  const focus = useSheetFocus({ layer, named: title !== undefined, onEscape: () => close() });
+  const { released, rested } = focus;
+  // The focus goes back at once, not once the sheet has slid away.
+  const close = useCallback(() => {
+    released();
+    modal.current?.dismiss();
+  }, [released]);
 
   useLayoutEffect(() => {
     const sheet = modal.current;
@@ -132,12 +153,12 @@ function ShownSheet({
   const onDismiss = useCallback(() => {
     if (!shown.current) return false;
     shown.current = false;
+    released();
     callbacks.current.setStateTemporary(false);
     callbacks.current.clearData?.();
     return true;
-  }, []);
+  }, [released]);
 
-  const close = useCallback(() => modal.current?.dismiss(), []);
   useImperativeHandle(handleRef, () => ({ close }), [close]);
 
   // A sheet belongs to its screen: once it rests in place the back action closes it before the
@@ -147,9 +168,11 @@ function ShownSheet({
   const backAction = useRef<(() => void) | null>(null);
   const onChange = useCallback(
     (index: number) => {
-      if (index >= 0 && backAction.current === null) backAction.current = takeBackAction(close);
+      if (index < 0 || backAction.current !== null) return;
+      backAction.current = takeBackAction(close);
+      rested();
     },
-    [close],
+    [close, rested],
   );
   useEffect(() => {
     // Told at once rather than when the library reports the dismiss: a sheet still sliding in
@@ -172,21 +195,61 @@ function ShownSheet({
       index={0}
       enableDynamicSizing={false}
       enablePanDownToClose
+      // The library's own names are English and call the sheet and its handle sliders: the sheet
+      // is a dialog, drawn below, and the handle and the background are decorations.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
       // Sheets opened together (the start-up prompts) lie one over the other.
       stackBehavior="push"
       containerComponent={layer === undefined ? undefined : layerContainer(layer)}
       backdropComponent={renderBackdrop}
-      backgroundStyle={styles.background}
       onChange={onChange}
       onDismiss={onDismiss}
     >
-      <BottomSheetScrollView contentContainerStyle={styles.content}>
-        <Pressable role="button" aria-label="Fechar" onPress={close} style={styles.close}>
-          <AntDesign name="close" size={16} color={COLOR.SHEET_CLOSE_ICON} />
-        </Pressable>
-        {children}
-      </BottomSheetScrollView>
+      <View
+        ref={focus.dialogRef}
+        role="dialog"
+        aria-modal
+        aria-label={title ?? DEFAULT_SHEET_TITLE}
+        // Not a Tab stop, but a click on the sheet's text keeps the focus in the sheet.
+        tabIndex={-1}
+        style={styles.dialog}
+      >
+        <BottomSheetScrollView contentContainerStyle={styles.content}>
+          <Pressable
+            ref={focus.firstRef}
+            role="button"
+            aria-label="Fechar"
+            onPress={close}
+            style={styles.close}
+          >
+            <AntDesign name="close" size={16} color={COLOR.SHEET_CLOSE_ICON} />
+          </Pressable>
+          {children}
+        </BottomSheetScrollView>
+      </View>
     </BottomSheetModal>
+  );
+}
+
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[style, styles.background]} />;
+}
+
+/** The drag handle: a bar to see and drag, nothing to read out or to reach with the keyboard. */
+function SheetHandle() {
+  return (
+    <View
+      testID="sheet-handle"
+      style={styles.handle}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <View style={styles.handleBar} />
+    </View>
   );
 }
 
@@ -198,14 +261,28 @@ function renderBackdrop(props: BottomSheetBackdropProps) {
       appearsOnIndex={0}
       disappearsOnIndex={-1}
       pressBehavior="close"
-      // The close button is the screen reader's way out; a screen-wide button would only add noise.
+      // The close button and Escape are the ways out for a screen reader and a keyboard; a
+      // screen-wide button (an English-named one the web's Tab would stop at) would only add noise.
       accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: COLOR.WHITE },
+  // The library's own background and handle, drawn the same.
+  background: { backgroundColor: COLOR.WHITE, borderRadius: 15 },
+  handle: { padding: 10 },
+  handleBar: {
+    alignSelf: 'center',
+    width: '7.5%',
+    height: 4,
+    borderRadius: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+  },
+  dialog: { flex: 1 },
   content: {
     padding: space(16),
     paddingBottom: space(32),

@@ -25,6 +25,8 @@ export type SelectSheetProps<T extends SelectOption = SelectOption> = {
   ref?: Ref<BottomSheetCustomHandle>;
 };
 
+const TITLE = 'Selecione';
+
 /** The choices of a `Select`, in a bottom sheet under the title "Selecione". */
 export function SelectSheet<T extends SelectOption>({
   isOpen,
@@ -44,8 +46,9 @@ export function SelectSheet<T extends SelectOption>({
       setStateTemporary={setStateTemporary}
       clearData={clearData}
       snapPointsProps={snapPointsProps}
+      title={TITLE}
     >
-      <Typography label="Selecione" text_size="18px" text_Family="BOLD" role="heading" />
+      <Typography label={TITLE} text_size="18px" text_Family="BOLD" role="heading" />
       <View style={styles.options}>
         {data.length > 0 ? null : loading ? (
           <ActivityIndicator size="large" color={COLOR.BLUE_LIGHT} style={styles.state} />

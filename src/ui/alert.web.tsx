@@ -1,6 +1,7 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton, AlertOptions } from './alertTypes';
+import { openDialog } from './dialogFocus';
 import { COLOR, FONT_FAMILY } from './theme';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
@@ -38,22 +39,25 @@ function close(entry: Entry, then?: () => void) {
   then?.();
 }
 
+// Above every sheet, whichever opened first.
+const ALERT_RANK = Number.MAX_SAFE_INTEGER;
+
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
-  const lastButton = useRef<View>(null);
+  const dialog = useRef<View>(null);
 
-  // Keyboard users land on the confirming button, as on the platform's own dialog.
-  useEffect(() => {
-    if (current) (lastButton.current as unknown as HTMLElement | null)?.focus?.();
-  }, [current]);
-
-  useEffect(() => {
-    if (!current?.options.cancelable) return undefined;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close(current, current.options.onDismiss);
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
+  // The keyboard lands on the first button and stays among the buttons; Escape is a tap outside,
+  // which closes only a cancelable alert. Once the alert goes, the focus goes back to what had
+  // it (the button that led to the alert), unless a button's action has moved it on.
+  useLayoutEffect(() => {
+    if (!current) return undefined;
+    const shown = openDialog({
+      element: () => dialog.current as unknown as HTMLElement | null,
+      rank: ALERT_RANK,
+      onEscape: current.options.cancelable ? () => close(current, current.options.onDismiss) : undefined,
+    });
+    shown.focusIn();
+    return shown.close;
   }, [current]);
 
   if (!current) return null;
@@ -67,9 +71,14 @@ export function AlertHost() {
         onPress={current.options.cancelable ? () => close(current, current.options.onDismiss) : undefined}
       />
       <View
+        // One dialog element per alert: the focus in a closed alert is never taken for the next's.
+        key={current.id}
+        ref={dialog}
         role="alertdialog"
         accessible
         aria-modal
+        // Not a Tab stop, but a click on the alert's text keeps the focus in it.
+        tabIndex={-1}
         aria-labelledby={titleId}
         aria-describedby={current.message ? messageId : undefined}
         style={styles.dialog}
@@ -89,7 +98,6 @@ export function AlertHost() {
               key={index}
               role="button"
               aria-label={button.text}
-              ref={index === current.buttons.length - 1 ? lastButton : undefined}
               onPress={() => close(current, button.onPress)}
               style={(state) => [
                 styles.button,

@@ -7,6 +7,7 @@ import { space } from '@/ui/theme';
 import { PROMPT_LAYER } from './promptLayers';
 
 const SNAP_POINTS = ['33%', '35%'];
+const TITLE = 'Curtindo novo aplicativo';
 const icon: ImageSourcePropType = require('@/assets/icon.png');
 
 type RatingSheetProps = {
@@ -25,12 +26,13 @@ export function RatingSheet({ isOpen, setOpen, handleAssessment, sheetRef }: Rat
       setStateTemporary={setOpen}
       snapPointsProps={SNAP_POINTS}
       layer={PROMPT_LAYER.RATING}
+      title={TITLE}
     >
       <View testID="rating-sheet" style={styles.content}>
         <View style={styles.row}>
           <Image source={icon} resizeMode="contain" style={styles.icon} accessibilityIgnoresInvertColors />
           <View style={styles.texts}>
-            <Typography label="Curtindo novo aplicativo" text_size="20" text_Family="BOLD" role="heading" />
+            <Typography label={TITLE} text_size="20" text_Family="BOLD" role="heading" />
             <Typography
               label="Agradecemos pela sua avaliação, pois sua opinião é fundamental para aprimorar nosso produto. "
               text_size="16"

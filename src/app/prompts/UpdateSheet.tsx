@@ -11,6 +11,7 @@ import { PROMPT_LAYER } from './promptLayers';
 import { STORE_PAGE_URL } from './promptRules';
 
 const SNAP_POINTS = ['33%', '35%'];
+const TITLE = 'Temos novidades 🎉';
 
 /** Offered while a newer version is published; once closed it waits for the next start. */
 export function UpdateSheet() {
@@ -21,12 +22,13 @@ export function UpdateSheet() {
       setStateTemporary={setIsVersionUp}
       snapPointsProps={SNAP_POINTS}
       layer={PROMPT_LAYER.UPDATE}
+      title={TITLE}
     >
       <View testID="update-sheet" style={styles.content}>
         <View style={styles.row}>
           <LoopAnimation source={updateAnimation} size={{ width: '30%', height: 100 }} />
           <View style={styles.texts}>
-            <Typography label="Temos novidades 🎉" text_size="20" text_Family="BOLD" role="heading" />
+            <Typography label={TITLE} text_size="20" text_Family="BOLD" role="heading" />
             <Typography
               label="Uma nova atualização já está disponível!"
               text_size="16"

@@ -11,6 +11,7 @@ import { PROMPT_LAYER } from './promptLayers';
 import { createWelcome } from './promptStorage';
 
 const SNAP_POINTS = ['84%'];
+const TITLE = 'Olá! Bem-vindo ao nosso aplicativo!';
 
 export const WELCOME_TEXT =
   'Estamos à disposição para ajudar. Se tiver dúvidas, sugestões ou precisar de suporte, entre em contato conosco pelo Fale Conosco. Desejamos que você tenha uma ótima experiência com o aplicativo. Obrigado por escolher a nossa plataforma!';
@@ -25,6 +26,7 @@ export function WelcomeSheet({ isOpen, setOpen }: WelcomeSheetProps) {
       setStateTemporary={setOpen}
       snapPointsProps={SNAP_POINTS}
       layer={PROMPT_LAYER.WELCOME}
+      title={TITLE}
     >
       <Welcome />
     </BottomSheetCustom>
@@ -39,12 +41,7 @@ function Welcome() {
 
   return (
     <View testID="welcome-sheet" style={styles.column}>
-      <Typography
-        label="Olá! Bem-vindo ao nosso aplicativo!"
-        text_size="20"
-        text_Family="BOLD"
-        role="heading"
-      />
+      <Typography label={TITLE} text_size="20" text_Family="BOLD" role="heading" />
       <Typography label={WELCOME_TEXT} text_size="16" />
       <Pressable accessibilityRole="link" onPress={() => openLink(PRIVACY_POLICY_URL)}>
         <Typography

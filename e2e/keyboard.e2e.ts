@@ -124,7 +124,7 @@ test('by keyboard alone, the drawer leads to every area and back, and a cutucada
 });
 
 // The sheets do not take Escape yet, nor hand the focus back to what opened them.
-test.fixme("by keyboard alone, a cutucada's details open from its card and Escape shuts them onto the card", async ({
+test("by keyboard alone, a cutucada's details open from its card and Escape shuts them onto the card", async ({
   page,
   errors,
 }) => {

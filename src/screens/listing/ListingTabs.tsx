@@ -3,7 +3,7 @@ import {
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/ui/Header';
 import { COLOR, FONT_FAMILY } from '@/ui/theme';
 import type { TabArea } from './areas';
@@ -25,14 +25,27 @@ const Tab = createMaterialTopTabNavigator();
 // the area is hidden on the web the pager drops all but the shown one, whose lists the area keeps.
 const INITIAL_LAYOUT = { width: Dimensions.get('window').width };
 
-const LABEL = { fontFamily: FONT_FAMILY.BOLD } as const;
+// The reader's font size grows a label up to one and a half times: larger, the label would
+// outgrow the tab bar's fixed height.
+const MAX_LABEL_SCALE = 1.5;
+
+function tabLabel(fontSize?: number): MaterialTopTabNavigationOptions['tabBarLabel'] {
+  return ({ color, children }) => (
+    <Text
+      style={[styles.label, { color }, fontSize === undefined ? null : { fontSize }]}
+      maxFontSizeMultiplier={MAX_LABEL_SCALE}
+    >
+      {children}
+    </Text>
+  );
+}
 
 const TAB_OPTIONS: MaterialTopTabNavigationOptions = {
   tabBarStyle: { backgroundColor: COLOR.WHITE },
   tabBarActiveTintColor: COLOR.BLUE_DARK,
   tabBarInactiveTintColor: COLOR.GREY_DARK,
   tabBarIndicatorStyle: { backgroundColor: COLOR.YELLOW, height: 3 },
-  tabBarLabelStyle: LABEL,
+  tabBarLabel: tabLabel(),
 };
 
 /** An area's screen: the header with the search, then the two listing tabs and the partners. */
@@ -62,7 +75,7 @@ export function ListingTabs({ area, Listing, Partners }: ListingTabsProps) {
             options={
               partnersTab.labelSize === undefined
                 ? undefined
-                : { tabBarLabelStyle: [LABEL, { fontSize: partnersTab.labelSize }] }
+                : { tabBarLabel: tabLabel(partnersTab.labelSize) }
             }
           />
         </Tab.Navigator>
@@ -73,4 +86,6 @@ export function ListingTabs({ area, Listing, Partners }: ListingTabsProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.GREY_LIGHT },
+  // The tab bar's own label box, in the bold face.
+  label: { textAlign: 'center', fontSize: 14, margin: 4, fontFamily: FONT_FAMILY.BOLD },
 });

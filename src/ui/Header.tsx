@@ -28,6 +28,7 @@ const ICON_SIZE = px(PADDING_DEFAULT[32]);
 // The title keeps to one line between the buttons: past one and a half times its size, a large
 // reader's font would leave room for only a few letters.
 const MAX_TITLE_SCALE = 1.5;
+const TITLE_MIN_WIDTH = 100;
 
 function doNothing() {}
 
@@ -139,9 +140,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: space(16),
     backgroundColor: COLOR.WHITE,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: space(16) },
+  // A window too narrow for the title beside both buttons (a large zoom) puts it on a line of
+  // its own under the back button, rather than cutting it to a few letters.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space(16) },
   iconButton: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1 },
+  title: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: TITLE_MIN_WIDTH },
   searchButton: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
   filterMark: { position: 'absolute', top: 2, right: 2 },
   search: {

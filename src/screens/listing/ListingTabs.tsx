@@ -3,7 +3,7 @@ import {
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Header } from '@/ui/Header';
 import { COLOR, FONT_FAMILY } from '@/ui/theme';
 import type { TabArea } from './areas';
@@ -40,6 +40,10 @@ function tabLabel(fontSize?: number): MaterialTopTabNavigationOptions['tabBarLab
   );
 }
 
+// Narrower than this (a large zoom), the three labels no longer fit side by side: the tabs
+// take their labels' widths and the bar scrolls.
+const NARROW = 320;
+
 const TAB_OPTIONS: MaterialTopTabNavigationOptions = {
   tabBarStyle: { backgroundColor: COLOR.WHITE },
   tabBarActiveTintColor: COLOR.BLUE_DARK,
@@ -48,10 +52,17 @@ const TAB_OPTIONS: MaterialTopTabNavigationOptions = {
   tabBarLabel: tabLabel(),
 };
 
+const NARROW_TAB_OPTIONS: MaterialTopTabNavigationOptions = {
+  ...TAB_OPTIONS,
+  tabBarScrollEnabled: true,
+  tabBarItemStyle: { width: 'auto' },
+};
+
 /** An area's screen: the header with the search, then the two listing tabs and the partners. */
 export function ListingTabs({ area, Listing, Partners }: ListingTabsProps) {
   const { inputPesquisa, setInputPesquisa, goBack } = useModelViewListingTabs();
   const { title, listings, partnersTab } = area;
+  const narrow = useWindowDimensions().width < NARROW;
   return (
     <View style={styles.screen}>
       <Header
@@ -63,7 +74,10 @@ export function ListingTabs({ area, Listing, Partners }: ListingTabsProps) {
         setValueInput={setInputPesquisa}
       />
       <TabMemoryProvider>
-        <Tab.Navigator screenOptions={TAB_OPTIONS} initialLayout={INITIAL_LAYOUT}>
+        <Tab.Navigator
+          screenOptions={narrow ? NARROW_TAB_OPTIONS : TAB_OPTIONS}
+          initialLayout={INITIAL_LAYOUT}
+        >
           {listings.map(({ name, refTab }) => (
             <Tab.Screen key={name} name={name}>
               {() => <Listing refTab={refTab} inputPesquisa={inputPesquisa} />}

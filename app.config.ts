@@ -21,7 +21,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...firebaseFile,
     permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.CAMERA'],
   },
-  web: { output: 'single', bundler: 'metro', name: 'Solvira', favicon: './src/assets/icon.png' },
+  web: {
+    output: 'single',
+    bundler: 'metro',
+    name: 'Solvira',
+    lang: 'pt-BR',
+    favicon: './src/assets/icon.png',
+  },
   plugins: [
     'expo-font',
     ['expo-splash-screen', { backgroundColor: '#38627a', image: './src/assets/icon.png', imageWidth: 160 }],

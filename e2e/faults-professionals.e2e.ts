@@ -118,7 +118,7 @@ const CALLS: Call[] = [
       read: READ_LIST.strict,
       alert: 'Atenção!: Não foi possível recuperar os profissionais. Por favor tente novamente.',
     }),
-    retry: { shows: (page) => button(page, 'Marcos Eletricista') },
+    retry: { shows: (page) => card(page, 'Marcos Eletricista') },
   },
   sendCall({
     name: 'APICadastrarProfissional',

@@ -87,7 +87,7 @@ const CALLS: Call[] = [
       read: READ_LIST.products,
       alert: 'Atenção: Não foi possível recuperar os produtos. Por favor, tente novamente.',
     }),
-    retry: { shows: (page) => button(page, 'Smart TV 43 polegadas') },
+    retry: { shows: (page) => card(page, 'Smart TV 43 polegadas') },
   },
   sendCall({
     name: 'APICadastrarProdutos (used product)',

@@ -1,8 +1,9 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { test as base, expect, type Page } from '@playwright/test';
+import { checkAccessibility } from './accessibility';
 
 const ROOT = join(__dirname, '..');
 export const SHOTS = join(__dirname, 'shots');
@@ -97,6 +98,26 @@ export const test = base.extend<PageFixtures, { backend: Backend }>({
     { scope: 'worker' },
   ],
   baseURL: async ({ backend }, use) => use(backend.url),
+  // Every screen and state a journey shoots is checked for accessibility, and so is the page a
+  // passing journey ends on. A journey shoots what has come to rest; where it ends something may
+  // still be moving, so colours are left out there.
+  page: async ({ page, baseURL }, use, testInfo) => {
+    const shoot = page.screenshot.bind(page);
+    // Only the journeys' own shots: Playwright shoots a failed test's page through here too.
+    page.screenshot = async (options) => {
+      const shot = await shoot(options);
+      if (options?.path?.startsWith(SHOTS)) await checkAccessibility(page, basename(options.path, '.png'));
+      return shot;
+    };
+    await use(page);
+    const onApp =
+      !page.isClosed() &&
+      baseURL !== undefined &&
+      page.url().startsWith(baseURL) &&
+      (await page.locator('#root').count()) > 0;
+    if (testInfo.status === testInfo.expectedStatus && onApp)
+      await checkAccessibility(page, `end of "${testInfo.title}"`, { contrast: false });
+  },
   // The backend outlives a test, as starting one is slow; putting it back to the seed keeps what
   // one journey sends, approves or breaks from reaching the next, whatever order they run in.
   fromSeed: [

@@ -64,7 +64,7 @@ export async function openArea(page: Page, entry: string, heading: string) {
 
 /** A card whose accessible name starts with its title, the rest of its lines after a comma. */
 export const card = (page: Page, nome: string) =>
-  page.getByRole('button', { name: new RegExp(`^${nome}, `) });
+  page.getByRole('button', { name: new RegExp(`^${nome.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `) });
 export const field = (page: Page, label: string) => page.getByRole('textbox', { name: label, exact: true });
 export const selectBox = (page: Page) =>
   page.getByRole('button', { name: 'Selecione uma categoria' }).locator('input');
@@ -176,8 +176,8 @@ export async function inPlace(target: Locator) {
 }
 
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-/** A listing card of the tabbed areas, named by its title alone. */
-export const titled = (page: Page, titulo: string) => page.getByRole('button', { name: titulo, exact: true });
+/** A listing card found by its title, the first of its lines. */
+export const titled = card;
 
 /** Two pointer clicks in quick succession at the middle of the element, as an impatient finger. */
 export async function pressTwice(page: Page, target: Locator) {

@@ -44,7 +44,7 @@ test('categories with their counts lead to the products, their search and their 
   await card(page, 'Eletrônicos').click();
   await expect(page.getByRole('heading', { name: 'Lista de Eletrônicos' })).toBeVisible();
   for (const titulo of ['Smart TV 43 polegadas', 'Celular Moto G usado', 'Notebook i5 8GB'])
-    await expect(page.getByRole('button', { name: titulo, exact: true })).toBeVisible();
+    await expect(card(page, titulo)).toBeVisible();
   await expect(
     page.getByText('Todos os registros foram carregados.').filter({ visible: true }),
   ).toBeVisible();

@@ -56,14 +56,17 @@ export function Splash({ fontsLoaded, setAppIsReady }: SplashProps) {
   }, [fontsLoaded, screen.height, setAppIsReady, top, width]);
 
   return (
-    <View style={styles.screen} testID="splash">
+    <View style={styles.screen} testID="splash" role="main">
       <StatusBar style="dark" />
-      <Animated.Image
-        source={LOGO}
-        resizeMode="contain"
-        accessibilityLabel="Solvira"
-        style={[styles.logo, { left, top, width }]}
-      />
+      {/* The logo is the start screen's one heading: the app's name. */}
+      <View role="heading" aria-level={1} aria-label="Solvira">
+        <Animated.Image
+          source={LOGO}
+          resizeMode="contain"
+          accessibilityLabel="Solvira"
+          style={[styles.logo, { left, top, width }]}
+        />
+      </View>
     </View>
   );
 }

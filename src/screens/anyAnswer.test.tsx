@@ -240,8 +240,9 @@ describe('a list screen, for any answer', () => {
             await settle();
             try {
               expect(kept()).toBeTruthy();
-              // One of the list's states is drawn: records, the empty state or the failure.
-              expect(screen.getAllByText(/\S/).length).toBeGreaterThan(1);
+              // One of the list's states is drawn: records, the empty state or the failure. What is
+              // drawn counts, the icons too, which screen readers skip.
+              expect(screen.getAllByText(/\S/, { includeHiddenElements: true }).length).toBeGreaterThan(1);
               // The first card, or a category, opens without a throw.
               const cards = screen.queryAllByRole('button', { name: /, / });
               if (cards[0]) {

@@ -47,10 +47,12 @@ export function ButtomCustom({
       ]}
     >
       {loading ? (
-        <ActivityIndicator testID="buttom-loading" size="large" color={COLOR.WHITE} />
+        <ActivityIndicator testID="buttom-loading" size="large" color={COLOR.WHITE} aria-label="Enviando" />
       ) : (
         <>
-          {icon ? <Ionicons name={icon} size={px(PADDING_DEFAULT[24])} color={foreground} /> : null}
+          {icon ? (
+            <Ionicons name={icon} size={px(PADDING_DEFAULT[24])} color={foreground} aria-hidden />
+          ) : null}
           <Typography label={label} text_size="16" text_Family="BOLD" text_color={foreground} />
         </>
       )}

@@ -41,7 +41,7 @@ export function CameraRegister({
             onPress={chooseTypeImage}
             style={styles.empty}
           >
-            <FontAwesome name="camera" size={36} color={COLOR.PHOTO_FRAME} />
+            <FontAwesome name="camera" size={36} color={COLOR.PHOTO_FRAME} aria-hidden />
             {LabelIcon ? <Typography label={LabelIcon} text_color={COLOR.PLACEHOLDER_COLOR} /> : null}
           </Pressable>
         )}
@@ -73,8 +73,15 @@ function ShownPhoto({ source, onPreview, onRemove }: ShownPhotoProps) {
           alt=""
         />
       </Pressable>
-      <Pressable role="button" aria-label="Remover foto" onPress={onRemove} style={styles.trash}>
-        <FontAwesome name="trash-o" size={25} color={COLOR.WHITE} />
+      <Pressable
+        role="button"
+        aria-label="Remover foto"
+        onPress={onRemove}
+        // The drawn box is 40 × 40; a finger is given 48 × 48.
+        hitSlop={4}
+        style={styles.trash}
+      >
+        <FontAwesome name="trash-o" size={25} color={COLOR.WHITE} aria-hidden />
       </Pressable>
     </View>
   );

@@ -1,11 +1,23 @@
 import type { ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { textOf } from './textOf';
 import { COLOR, space } from './theme';
 
 export type CardProps = Omit<PressableProps, 'children' | 'style'> & {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
 };
+
+/**
+ * A card's accessible name: its lines in order, blank ones left out, a comma between them so a
+ * screen reader pauses where the card breaks the line.
+ */
+export function cardLabel(...lines: unknown[]): string {
+  return lines
+    .map((line) => textOf(line).trim())
+    .filter(Boolean)
+    .join(', ');
+}
 
 /** The pressable white box every list item sits in. */
 export function Card({ children, style, ...pressable }: CardProps) {

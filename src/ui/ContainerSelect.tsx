@@ -19,7 +19,7 @@ export function ContainerSelect({ label, style, ...pressable }: ContainerSelectP
       style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}
     >
       <Typography label={label} text_size="16" text_Family="BOLD" style={styles.label} />
-      <MaterialIcons name="arrow-right" size={24} color={COLOR.BLACK} />
+      <MaterialIcons name="arrow-right" size={24} color={COLOR.BLACK} aria-hidden />
     </Pressable>
   );
 }

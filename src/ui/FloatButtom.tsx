@@ -1,12 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, type PressableProps, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import { COLOR, PADDING_DEFAULT, px, space } from './theme';
+import { COLOR, PADDING_DEFAULT, px } from './theme';
 
 export type FloatButtomProps = Omit<PressableProps, 'children' | 'style'> & {
   style?: StyleProp<ViewStyle>;
 };
 
 const SIZE = 60;
+const INSET = 16;
+
+/** Room a list leaves under its last item, so the floating button never covers its text. */
+export const FLOAT_BUTTON_CLEARANCE = SIZE + 2 * INSET;
 
 /** The round "add" button floating at the lower right of a list. */
 export function FloatButtom({ style, ...pressable }: FloatButtomProps) {
@@ -17,7 +21,7 @@ export function FloatButtom({ style, ...pressable }: FloatButtomProps) {
       {...pressable}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
     >
-      <MaterialIcons name="add" size={px(PADDING_DEFAULT[32])} color={COLOR.TEXT} />
+      <MaterialIcons name="add" size={px(PADDING_DEFAULT[32])} color={COLOR.TEXT} aria-hidden />
     </Pressable>
   );
 }
@@ -25,8 +29,8 @@ export function FloatButtom({ style, ...pressable }: FloatButtomProps) {
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    right: space(16),
-    bottom: space(16),
+    right: INSET,
+    bottom: INSET,
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,

@@ -25,6 +25,10 @@ const logo: ImageSourcePropType = require('@/assets/logo.png');
 
 const BAR_HEIGHT = 60;
 const ICON_SIZE = px(PADDING_DEFAULT[32]);
+// The title keeps to one line between the buttons: past one and a half times its size, a large
+// reader's font would leave room for only a few letters.
+const MAX_TITLE_SCALE = 1.5;
+const TITLE_MIN_WIDTH = 100;
 
 function doNothing() {}
 
@@ -71,11 +75,11 @@ export function Header({
           <View style={styles.row}>
             {isMenu ? (
               <Pressable role="button" aria-label="Menu" onPress={fnMenu} style={styles.iconButton}>
-                <MaterialIcons name="menu" size={ICON_SIZE} color={COLOR.ICON} />
+                <MaterialIcons name="menu" size={ICON_SIZE} color={COLOR.ICON} aria-hidden />
               </Pressable>
             ) : (
               <Pressable role="button" aria-label="Voltar" onPress={fnGoBack} style={styles.iconButton}>
-                <MaterialIcons name="keyboard-arrow-left" size={ICON_SIZE} color={COLOR.ICON} />
+                <MaterialIcons name="keyboard-arrow-left" size={ICON_SIZE} color={COLOR.ICON} aria-hidden />
               </Pressable>
             )}
             <Typography
@@ -85,13 +89,32 @@ export function Header({
               text_Family="BOLD"
               numberOfLines={1}
               ellipsizeMode="tail"
+              maxFontSizeMultiplier={MAX_TITLE_SCALE}
               style={styles.title}
             />
             {isSearch ? (
-              <Pressable role="button" aria-label="Pesquisar" onPress={onSearch} style={styles.searchButton}>
-                <MaterialIcons name="search" size={ICON_SIZE} color={filtering ? COLOR.LINK : COLOR.ICON} />
+              <Pressable
+                role="button"
+                aria-label="Pesquisar"
+                onPress={onSearch}
+                // The round button is drawn 42 × 42; a finger is given 48 × 48.
+                hitSlop={3}
+                style={styles.searchButton}
+              >
+                <MaterialIcons
+                  name="search"
+                  size={ICON_SIZE}
+                  color={filtering ? COLOR.LINK : COLOR.ICON}
+                  aria-hidden
+                />
                 {filtering ? (
-                  <Foundation name="filter" size={14} color={COLOR.LINK} style={styles.filterMark} />
+                  <Foundation
+                    name="filter"
+                    size={14}
+                    color={COLOR.LINK}
+                    style={styles.filterMark}
+                    aria-hidden
+                  />
                 ) : null}
               </Pressable>
             ) : null}
@@ -117,9 +140,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: space(16),
     backgroundColor: COLOR.WHITE,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: space(16) },
+  // A window too narrow for the title beside both buttons (a large zoom) puts it on a line of
+  // its own under the back button, rather than cutting it to a few letters.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space(16) },
   iconButton: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1 },
+  title: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: TITLE_MIN_WIDTH },
   searchButton: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
   filterMark: { position: 'absolute', top: 2, right: 2 },
   search: {

@@ -18,6 +18,7 @@ import {
   View,
 } from 'react-native';
 import loadingAnimation from '@/assets/animations/list-loading.json';
+import { FLOAT_BUTTON_CLEARANCE } from './FloatButtom';
 import { LoadFailed } from './LoadFailed';
 import { LoopAnimation } from './LoopAnimation';
 import { hasMoreRecords, type SearchFields, searchSource, shownRecords } from './listFilter';
@@ -214,7 +215,7 @@ function Separator() {
 function Footer({ more }: { more: boolean }) {
   return (
     <View style={styles.footer}>
-      {more ? <ActivityIndicator size="small" color={COLOR.BLUE_LIGHT} /> : null}
+      {more ? <ActivityIndicator size="small" color={COLOR.BLUE_LIGHT} aria-hidden /> : null}
       <Typography
         label={more ? 'Carregando mais registros...' : 'Todos os registros foram carregados.'}
         text_size="14"
@@ -232,7 +233,8 @@ const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden', backgroundColor: COLOR.GREY_LIGHT },
   emblem: { position: 'absolute', right: -20, bottom: -20, opacity: 0.3 },
   list: { flex: 1 },
-  content: { paddingHorizontal: space(16), paddingTop: space(16), paddingBottom: space(16) },
+  // The screens with a list float their "add" button over its lower right corner.
+  content: { paddingHorizontal: space(16), paddingTop: space(16), paddingBottom: FLOAT_BUTTON_CLEARANCE },
   separator: { height: space(16) },
   footer: {
     flexDirection: 'row',

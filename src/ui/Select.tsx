@@ -59,9 +59,10 @@ export function Select({
           onEndEditing={onEndEditing}
           accessible={false}
           aria-hidden
+          focusable={false}
           style={[fieldStyles.text, styles.text]}
         />
-        <MaterialIcons name="arrow-drop-down" size={24} color={COLOR.BLACK} />
+        <MaterialIcons name="arrow-drop-down" size={24} color={COLOR.BLACK} aria-hidden />
       </Pressable>
     </FormField>
   );

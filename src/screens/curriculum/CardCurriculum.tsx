@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import type { CurriculumRecord } from '@/api/types';
-import { Card } from '@/ui/Card';
+import { Card, cardLabel } from '@/ui/Card';
 import { Typography } from '@/ui/Typography';
 import { textOf } from '@/ui/textOf';
 import { COLOR, space } from '@/ui/theme';
@@ -30,7 +30,7 @@ export function CardCurriculum({
         stateDataTemporary(detailsOf(itemCurriculum));
         stateModalTemporary(true);
       }}
-      aria-label={[nome, `${subtitle} ${area}`].filter(Boolean).join(', ')}
+      aria-label={cardLabel(nome, area && `${subtitle} ${area}`)}
       style={styles.row}
     >
       <View style={styles.texts}>
@@ -40,7 +40,7 @@ export function CardCurriculum({
           <Typography label={area} text_size="12" />
         </View>
       </View>
-      <MaterialIcons name="keyboard-arrow-right" size={28} color={COLOR.BLUE_DARK} />
+      <MaterialIcons name="keyboard-arrow-right" size={28} color={COLOR.BLUE_DARK} aria-hidden />
     </Card>
   );
 }

@@ -78,9 +78,11 @@ export function Cutucadas() {
           role="button"
           aria-label="Menu"
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+          // The button's box is 40 × 40; a finger is given 48 × 48.
+          hitSlop={4}
           style={styles.headerButton}
         >
-          <MaterialIcons name="menu" size={space(32)} color={COLOR.WHITE} />
+          <MaterialIcons name="menu" size={space(32)} color={COLOR.WHITE} aria-hidden />
         </Pressable>
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Solvira" />
         <View style={styles.headerButton} />

@@ -108,9 +108,9 @@ function StaticCard({ children }: { children: ReactNode }) {
 
 function EntryIconGlyph({ icon }: { icon: SponsorEntry['icon'] }) {
   return icon.set === 'Fontisto' ? (
-    <Fontisto name={icon.name} size={GLYPH_SIZE} color={COLOR.GREY_DARK} />
+    <Fontisto name={icon.name} size={GLYPH_SIZE} color={COLOR.GREY_DARK} aria-hidden />
   ) : (
-    <FontAwesome name={icon.name} size={GLYPH_SIZE} color={COLOR.GREY_DARK} />
+    <FontAwesome name={icon.name} size={GLYPH_SIZE} color={COLOR.GREY_DARK} aria-hidden />
   );
 }
 
@@ -138,7 +138,9 @@ function EntryCard({ entry }: { entry: SponsorEntry }) {
           ellipsizeMode="tail"
         />
       </View>
-      {action ? <FontAwesome name="angle-right" size={GLYPH_SIZE} color={COLOR.GREY_DARK} /> : null}
+      {action ? (
+        <FontAwesome name="angle-right" size={GLYPH_SIZE} color={COLOR.GREY_DARK} aria-hidden />
+      ) : null}
     </Card>
   );
 }

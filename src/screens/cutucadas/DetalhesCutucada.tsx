@@ -45,7 +45,7 @@ export function DetalhesCutucada({
 function Loading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" color={COLOR.BLUE_LIGHT} />
+      <ActivityIndicator size="large" color={COLOR.BLUE_LIGHT} aria-hidden />
       <Typography label="Carregando" text_size="16" />
     </View>
   );

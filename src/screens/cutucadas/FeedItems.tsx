@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { imageUrl } from '@/api/addresses';
 import type { CutucadaRecord, FeedItem, SponsorRecord } from '@/api/types';
+import { cardLabel } from '@/ui/Card';
 import { Typography } from '@/ui/Typography';
 import { COLOR, FONT_FAMILY, GRADIENT, space } from '@/ui/theme';
 import { titleCase } from './titleCase';
@@ -67,7 +68,7 @@ export function TopBlock({ item, actions }: { item: FeedItem; actions: ItemActio
         </View>
       )}
       <View style={styles.badge} role="heading">
-        <FontAwesome name="hand-o-down" size={20} color={COLOR.TEXT} />
+        <FontAwesome name="hand-o-down" size={20} color={COLOR.TEXT} aria-hidden />
         <Typography label="Cutucadas" text_size="20" text_Family="BOLD" />
       </View>
     </View>
@@ -149,7 +150,7 @@ function SingleSponsor({
             sponsor.label_app
           )}
         </Text>
-        <FontAwesome name="arrow-right" size={16} color={COLOR.WHITE} />
+        <FontAwesome name="arrow-right" size={16} color={COLOR.WHITE} aria-hidden />
       </Pressable>
     </View>
   );
@@ -194,13 +195,21 @@ function CutucadaCard({
   cutucada: CutucadaRecord;
   onPress: (cutucada: CutucadaRecord) => void;
 }) {
+  const title = titleCase(cutucada.titulo);
+  const content = titleCase(cutucada.conteudo);
   return (
-    <Pressable role="button" onPress={() => onPress(cutucada)} style={styles.card} testID="cutucada-card">
+    <Pressable
+      role="button"
+      aria-label={cardLabel(title, content)}
+      onPress={() => onPress(cutucada)}
+      style={styles.card}
+      testID="cutucada-card"
+    >
       <View style={styles.cardTexts}>
-        <Typography label={titleCase(cutucada.titulo)} text_size="16" text_Family="BOLD" numberOfLines={1} />
-        <Typography label={titleCase(cutucada.conteudo)} text_size="14" numberOfLines={1} />
+        <Typography label={title} text_size="16" text_Family="BOLD" numberOfLines={1} />
+        <Typography label={content} text_size="14" numberOfLines={1} />
       </View>
-      <FontAwesome name="angle-right" size={24} color={COLOR.ICON} />
+      <FontAwesome name="angle-right" size={24} color={COLOR.ICON} aria-hidden />
     </Pressable>
   );
 }

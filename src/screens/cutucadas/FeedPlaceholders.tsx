@@ -12,7 +12,7 @@ const FEATURED_PLACEHOLDER_WIDTH_OFFSET = 146;
 function PlaceholderBlock({ height, style }: { height: number; style?: object }) {
   return (
     <View style={[styles.placeholder, { height }, style]}>
-      <ActivityIndicator size="small" color={COLOR.PLACEHOLDER_SPINNER} />
+      <ActivityIndicator size="small" color={COLOR.PLACEHOLDER_SPINNER} aria-label="Carregando" />
     </View>
   );
 }
@@ -22,6 +22,8 @@ export function Placeholders({ width }: { width: number }) {
   const cards = [0, 1, 2].map((n) => <PlaceholderBlock key={n} height={CARD_HEIGHT} />);
   return (
     <ScrollView
+      // Nothing to scroll to: the blocks only hold the feed's place.
+      scrollEnabled={false}
       overScrollMode="never"
       showsVerticalScrollIndicator={false}
       contentContainerStyle={feedLayout.listContent}
@@ -65,7 +67,7 @@ export function EmptyState() {
       />
       <Text style={styles.emptyText}>
         {'você pode cadastrar uma cutucada a qualquer momento. Basta clicar no botão '}
-        <FontAwesome name="plus-circle" size={16} color={COLOR.TEXT} />
+        <FontAwesome name="plus-circle" size={16} color={COLOR.TEXT} aria-hidden />
         {' localizado logo abaixo.'}
       </Text>
     </View>

@@ -47,7 +47,12 @@ function Player({ video_id, onFullScreen }: Omit<VideoItemProps, 'style'>) {
       />
       {ready ? null : (
         <View style={videoStyles.spinner}>
-          <ActivityIndicator size="small" color={COLOR.RED} testID="video-loading" />
+          <ActivityIndicator
+            size="small"
+            color={COLOR.RED}
+            testID="video-loading"
+            aria-label="Carregando o vídeo"
+          />
         </View>
       )}
     </View>

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
-import { Card } from '@/ui/Card';
+import { Card, cardLabel } from '@/ui/Card';
 import { resolveTypography, Typography } from '@/ui/Typography';
 import { COLOR, px, space } from '@/ui/theme';
 
@@ -33,15 +33,17 @@ export function CategoryCard({ nome, caption, count, onPress, countLines }: Cate
           </Text>
         )}
       </View>
-      {onPress ? <MaterialIcons name="keyboard-arrow-right" size={28} color={COLOR.BLUE_DARK} /> : null}
+      {onPress ? (
+        <MaterialIcons name="keyboard-arrow-right" size={28} color={COLOR.BLUE_DARK} aria-hidden />
+      ) : null}
     </>
   );
   return onPress ? (
-    <Card onPress={onPress} aria-label={`${nome}, ${caption}${count}`} style={styles.row}>
+    <Card onPress={onPress} aria-label={cardLabel(nome, caption + count)} style={styles.row}>
       {body}
     </Card>
   ) : (
-    <Card style={styles.row} aria-label={`${nome}, ${caption}${count}`} accessible>
+    <Card style={styles.row} aria-label={cardLabel(nome, caption + count)} accessible>
       {body}
     </Card>
   );

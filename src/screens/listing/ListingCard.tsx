@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
-import { Card } from '@/ui/Card';
+import { Card, cardLabel } from '@/ui/Card';
 import { Typography } from '@/ui/Typography';
 import { textOf } from '@/ui/textOf';
 import { COLOR, space } from '@/ui/theme';
@@ -14,19 +14,20 @@ export type ListingCardProps = {
 /** A listing item: its title, one line of its description, an arrow. */
 export function ListingCard({ titulo, descricao, onPress }: ListingCardProps) {
   const title = textOf(titulo);
+  const description = textOf(descricao);
   return (
-    <Card onPress={onPress} aria-label={title} style={styles.row}>
+    <Card onPress={onPress} aria-label={cardLabel(title, description)} style={styles.row}>
       <View style={styles.texts}>
         <Typography label={title} text_size="16" text_Family="BOLD" />
         <Typography
-          label={textOf(descricao)}
+          label={description}
           text_size="14"
           text_color={COLOR.GREY_DARK}
           numberOfLines={1}
           ellipsizeMode="tail"
         />
       </View>
-      <MaterialIcons name="keyboard-arrow-right" size={28} color={COLOR.BLUE_DARK} />
+      <MaterialIcons name="keyboard-arrow-right" size={28} color={COLOR.BLUE_DARK} aria-hidden />
     </Card>
   );
 }

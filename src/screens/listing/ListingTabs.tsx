@@ -3,7 +3,7 @@ import {
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Header } from '@/ui/Header';
 import { COLOR, FONT_FAMILY } from '@/ui/theme';
 import type { TabArea } from './areas';
@@ -25,20 +25,44 @@ const Tab = createMaterialTopTabNavigator();
 // the area is hidden on the web the pager drops all but the shown one, whose lists the area keeps.
 const INITIAL_LAYOUT = { width: Dimensions.get('window').width };
 
-const LABEL = { fontFamily: FONT_FAMILY.BOLD } as const;
+// The reader's font size grows a label up to one and a half times: larger, the label would
+// outgrow the tab bar's fixed height.
+const MAX_LABEL_SCALE = 1.5;
+
+function tabLabel(fontSize?: number): MaterialTopTabNavigationOptions['tabBarLabel'] {
+  return ({ color, children }) => (
+    <Text
+      style={[styles.label, { color }, fontSize === undefined ? null : { fontSize }]}
+      maxFontSizeMultiplier={MAX_LABEL_SCALE}
+    >
+      {children}
+    </Text>
+  );
+}
+
+// Narrower than this (a large zoom), the three labels no longer fit side by side: the tabs
+// take their labels' widths and the bar scrolls.
+const NARROW = 320;
 
 const TAB_OPTIONS: MaterialTopTabNavigationOptions = {
   tabBarStyle: { backgroundColor: COLOR.WHITE },
   tabBarActiveTintColor: COLOR.BLUE_DARK,
   tabBarInactiveTintColor: COLOR.GREY_DARK,
   tabBarIndicatorStyle: { backgroundColor: COLOR.YELLOW, height: 3 },
-  tabBarLabelStyle: LABEL,
+  tabBarLabel: tabLabel(),
+};
+
+const NARROW_TAB_OPTIONS: MaterialTopTabNavigationOptions = {
+  ...TAB_OPTIONS,
+  tabBarScrollEnabled: true,
+  tabBarItemStyle: { width: 'auto' },
 };
 
 /** An area's screen: the header with the search, then the two listing tabs and the partners. */
 export function ListingTabs({ area, Listing, Partners }: ListingTabsProps) {
   const { inputPesquisa, setInputPesquisa, goBack } = useModelViewListingTabs();
   const { title, listings, partnersTab } = area;
+  const narrow = useWindowDimensions().width < NARROW;
   return (
     <View style={styles.screen}>
       <Header
@@ -50,7 +74,10 @@ export function ListingTabs({ area, Listing, Partners }: ListingTabsProps) {
         setValueInput={setInputPesquisa}
       />
       <TabMemoryProvider>
-        <Tab.Navigator screenOptions={TAB_OPTIONS} initialLayout={INITIAL_LAYOUT}>
+        <Tab.Navigator
+          screenOptions={narrow ? NARROW_TAB_OPTIONS : TAB_OPTIONS}
+          initialLayout={INITIAL_LAYOUT}
+        >
           {listings.map(({ name, refTab }) => (
             <Tab.Screen key={name} name={name}>
               {() => <Listing refTab={refTab} inputPesquisa={inputPesquisa} />}
@@ -62,7 +89,7 @@ export function ListingTabs({ area, Listing, Partners }: ListingTabsProps) {
             options={
               partnersTab.labelSize === undefined
                 ? undefined
-                : { tabBarLabelStyle: [LABEL, { fontSize: partnersTab.labelSize }] }
+                : { tabBarLabel: tabLabel(partnersTab.labelSize) }
             }
           />
         </Tab.Navigator>
@@ -73,4 +100,6 @@ export function ListingTabs({ area, Listing, Partners }: ListingTabsProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.GREY_LIGHT },
+  // The tab bar's own label box, in the bold face.
+  label: { textAlign: 'center', fontSize: 14, margin: 4, fontFamily: FONT_FAMILY.BOLD },
 });

@@ -87,7 +87,10 @@ describe.each(AREAS)('the $area', (a) => {
     expect(backend.to('APIListagemImobConc.php').map((r) => r.body)).toEqual([{ param: a.param }]);
 
     const cards = screen.getAllByRole('link');
-    expect(cards.map((c) => c.props.accessibilityLabel)).toEqual(PARTNERS.map((p) => p.titulo));
+    // Named by the title first, then the lines under it, a comma between.
+    expect(cards.map((c) => c.props.accessibilityLabel)).toEqual(
+      PARTNERS.map((p) => `${p.titulo}, Cidade ${p.cidade}, Estado ${p.estado}`),
+    );
     const second = within(cards[1]!);
     for (const text of ['Cidade', 'Estado', 'SP']) expect(second.getByText(text)).toBeTruthy();
     expect(second.getByText('São Bento do Vale do Paraíba Paulista').props.numberOfLines).toBe(1);

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { imageUrl } from '@/api/addresses';
 import type { AgencyRecord } from '@/api/types';
 import { BackendPicture } from '@/ui/BackendPicture';
+import { cardLabel } from '@/ui/Card';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { openBackendLink } from '@/ui/openLink';
 import { Typography } from '@/ui/Typography';
@@ -30,7 +31,7 @@ export function PartnerList({ load, retry, list, emptyText }: PartnerListProps) 
     >
       {load ? (
         <View style={styles.state}>
-          <ActivityIndicator size="large" color={COLOR.BLUE_LIGHT} />
+          <ActivityIndicator size="large" color={COLOR.BLUE_LIGHT} aria-hidden />
           <Typography
             label="Carregando"
             text_size="16"
@@ -59,10 +60,12 @@ export function PartnerList({ load, retry, list, emptyText }: PartnerListProps) 
 function PartnerCard({ partner }: { partner: AgencyRecord }) {
   const titulo = textOf(partner.titulo);
   const imagem = textOf(partner.imagem);
+  const cidade = textOf(partner.cidade);
+  const estado = textOf(partner.estado);
   return (
     <Pressable
       role="link"
-      aria-label={titulo}
+      aria-label={cardLabel(titulo, cidade && `Cidade ${cidade}`, estado && `Estado ${estado}`)}
       onPress={() => openBackendLink(partner.site)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -87,14 +90,14 @@ function PartnerCard({ partner }: { partner: AgencyRecord }) {
         </View>
         <View style={styles.row}>
           <Typography
-            label={textOf(partner.cidade)}
+            label={cidade}
             text_size="16"
             text_color={COLOR.GREY_LIGHT}
             numberOfLines={1}
             ellipsizeMode="tail"
             style={styles.city}
           />
-          <Typography label={textOf(partner.estado)} text_size="16" text_color={COLOR.GREY_LIGHT} />
+          <Typography label={estado} text_size="16" text_color={COLOR.GREY_LIGHT} />
         </View>
       </View>
     </Pressable>

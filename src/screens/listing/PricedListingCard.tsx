@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { EnrichedListing } from '@/api/types';
-import { Card } from '@/ui/Card';
+import { Card, cardLabel } from '@/ui/Card';
 import { Typography } from '@/ui/Typography';
 import { textOf } from '@/ui/textOf';
 import { COLOR } from '@/ui/theme';
@@ -10,8 +10,13 @@ export type PricedListingCardProps = { item: EnrichedListing; onPress: () => voi
 /** A property or vehicle in its list: the title, the price text, two lines of description. */
 export function PricedListingCard({ item, onPress }: PricedListingCardProps) {
   const title = textOf(item.titulo);
+  const description = textOf(item.descricao);
   return (
-    <Card onPress={onPress} aria-label={title} style={styles.card}>
+    <Card
+      onPress={onPress}
+      aria-label={cardLabel(title, `Valor ${textOf(item.valor)}`, description && `Descrição ${description}`)}
+      style={styles.card}
+    >
       <Typography label={title} text_size="16" text_Family="BOLD" numberOfLines={1} ellipsizeMode="tail" />
       <View>
         <Typography label="Valor" text_size="12" text_color={COLOR.GREY_DARK} />
@@ -19,7 +24,7 @@ export function PricedListingCard({ item, onPress }: PricedListingCardProps) {
       </View>
       <View>
         <Typography label="Descrição" text_size="12" text_color={COLOR.GREY_DARK} />
-        <Typography label={textOf(item.descricao)} text_size="12" numberOfLines={2} ellipsizeMode="tail" />
+        <Typography label={description} text_size="12" numberOfLines={2} ellipsizeMode="tail" />
       </View>
     </Card>
   );

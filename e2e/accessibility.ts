@@ -56,34 +56,6 @@ const THEME_PAIRS: Tolerated[] = [
 ];
 
 /**
- * TEMPORARY, fixed by the drawer and sheet work: remove each entry once that work is merged.
- * The closed drawer stays in the page and reachable, its overlay has no name, and the sheet
- * library's container and handle carry roles without their attributes.
- */
-const UNTIL_DRAWER_AND_SHEETS_MERGED: Tolerated[] = [
-  {
-    rule: 'aria-required-attr',
-    name: "the sheet's container and handle as sliders without values",
-    where: /aria-label="Bottom [Ss]heet( handle)?"/,
-  },
-  {
-    rule: 'nested-interactive',
-    name: "the sheet's container, a slider holding the sheet's controls",
-    where: /aria-label="Bottom Sheet"/,
-  },
-  {
-    rule: 'region',
-    name: "the drawer's links outside a navigation landmark",
-    where: /aria-label="(Site Solvira|Desenvolvido por: [^"]*)"/,
-  },
-  {
-    rule: 'region',
-    name: "an open sheet's host, outside any landmark and not a dialog",
-    where: /^<div class="[^"]*" style="top: 0px; bottom: 0px; overflow: hidden;">$/,
-  },
-];
-
-/**
  * Ours, still open: the select box holds the text field that shows its choice, a field inside a
  * button. The journeys read the choice from that field.
  */
@@ -95,7 +67,7 @@ const STILL_OPEN: Tolerated[] = [
   },
 ];
 
-const TOLERATED = [...THEME_PAIRS, ...UNTIL_DRAWER_AND_SHEETS_MERGED, ...STILL_OPEN];
+const TOLERATED = [...THEME_PAIRS, ...STILL_OPEN];
 
 const AXE_PATH = require.resolve('axe-core');
 const REPORT = join(__dirname, '..', 'test-results', 'accessibility');

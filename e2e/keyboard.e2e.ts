@@ -80,7 +80,9 @@ test('by keyboard alone, the drawer leads to every area and back, and a cutucada
     await tabTo(page, page.getByRole('button', { name: entry }), { drawerShut: false });
     await page.keyboard.press(key);
     await expect(page.getByRole('heading', { name: heading })).toBeVisible();
-    expect(await focusInDrawer(page)).toBe(false);
+    // The drawer shuts as the area shows, hiding itself once it is out of sight.
+    await expect(page.getByTestId('drawer')).toHaveAttribute('aria-hidden', 'true');
+    await expect.poll(() => focusInDrawer(page)).toBe(false);
 
     await tabTo(page, page.getByRole('button', { name: 'Voltar' }));
     await page.keyboard.press('Enter');

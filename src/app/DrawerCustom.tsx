@@ -53,6 +53,8 @@ export function DrawerCustom({ state, navigation }: DrawerContentComponentProps)
     <View
       ref={root}
       testID="drawer"
+      role="navigation"
+      aria-label="Menu"
       aria-hidden={!open}
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
       style={[styles.drawer, { paddingTop: top + 12 }]}

@@ -1,5 +1,5 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { About } from '@/screens/contact/About';
 import { FaleConosco } from '@/screens/contact/FaleConosco';
 import { StackCurriculum } from '@/screens/curriculum/StackCurriculum';
@@ -8,6 +8,7 @@ import { StackSelfEmployedProfessionals } from '@/screens/professionals/StackSel
 import { StackImoveis } from '@/screens/real-estate/StackImoveis';
 import { StackUsedProduct } from '@/screens/used-products/StackUsedProduct';
 import { StackVeiculos } from '@/screens/vehicles/StackVeiculos';
+import { MainContent } from '@/ui/MainContent';
 import { DrawerCustom } from './DrawerCustom';
 import { DRAWER_ROUTES, type DrawerParamList, type DrawerRoute } from './drawerMenu';
 
@@ -40,12 +41,16 @@ export const DRAWER_OPTIONS: DrawerNavigationOptions = {
   swipeEdgeWidth: 0,
 };
 
+// Every entry's screen is the page's main content, beside the drawer's navigation.
+const mainLayout = ({ children }: { children: ReactNode }) => <MainContent>{children}</MainContent>;
+
 export function MyDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName="Principal"
       screenOptions={DRAWER_OPTIONS}
       drawerContent={(props) => <DrawerCustom {...props} />}
+      screenLayout={mainLayout}
     >
       {DRAWER_ROUTES.map((route) => (
         <Drawer.Screen key={route} name={route} component={SCREENS[route]} />

@@ -4,7 +4,6 @@ import { Card } from '@/ui/Card';
 import { ContainerDefault } from '@/ui/ContainerDefault';
 import { Header } from '@/ui/Header';
 import { HeaderSecondary } from '@/ui/HeaderSecondary';
-import { MainContent } from '@/ui/MainContent';
 import { Typography } from '@/ui/Typography';
 import { space } from '@/ui/theme';
 import { ABOUT_PARAGRAPHS } from './aboutText';
@@ -16,46 +15,44 @@ export function About() {
   const last = ABOUT_PARAGRAPHS.length - 1;
 
   return (
-    <MainContent>
-      <View style={styles.screen}>
-        <Header title="Sobre" isMenu={false} fnGoBack={goBack} />
-        <ContainerDefault>
-          <ScrollView
-            showsVerticalScrollIndicator={false}
-            overScrollMode="never"
-            bounces={false}
-            contentContainerStyle={styles.content}
-          >
-            <HeaderAbout />
-            <View style={styles.body}>
-              <Card style={styles.panel}>
-                {ABOUT_PARAGRAPHS.map((paragraph, i) => (
-                  <Typography
-                    key={paragraph}
-                    label={paragraph}
-                    text_size="16"
-                    text_Family={i === last ? 'BOLD' : undefined}
-                    style={i === last ? styles.closing : styles.justified}
-                  />
-                ))}
-              </Card>
-              <ButtomCustom
-                label="Ligar"
-                colorButtom="LINK"
-                icon="call"
-                onPress={() => actionPhone(landline)}
-              />
-              <ButtomCustom
-                label="Whatsapp"
-                colorButtom="GREEN"
-                icon="logo-whatsapp"
-                onPress={() => actionPhone(mobile)}
-              />
-            </View>
-          </ScrollView>
-        </ContainerDefault>
-      </View>
-    </MainContent>
+    <View style={styles.screen}>
+      <Header title="Sobre" isMenu={false} fnGoBack={goBack} />
+      <ContainerDefault>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          overScrollMode="never"
+          bounces={false}
+          contentContainerStyle={styles.content}
+        >
+          <HeaderAbout />
+          <View style={styles.body}>
+            <Card style={styles.panel}>
+              {ABOUT_PARAGRAPHS.map((paragraph, i) => (
+                <Typography
+                  key={paragraph}
+                  label={paragraph}
+                  text_size="16"
+                  text_Family={i === last ? 'BOLD' : undefined}
+                  style={i === last ? styles.closing : styles.justified}
+                />
+              ))}
+            </Card>
+            <ButtomCustom
+              label="Ligar"
+              colorButtom="LINK"
+              icon="call"
+              onPress={() => actionPhone(landline)}
+            />
+            <ButtomCustom
+              label="Whatsapp"
+              colorButtom="GREEN"
+              icon="logo-whatsapp"
+              onPress={() => actionPhone(mobile)}
+            />
+          </View>
+        </ScrollView>
+      </ContainerDefault>
+    </View>
   );
 }
 

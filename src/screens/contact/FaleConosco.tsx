@@ -1,6 +1,5 @@
 import { FormHeading, FormScreen } from '@/ui/FormScreen';
 import { Input } from '@/ui/Input';
-import { MainContent } from '@/ui/MainContent';
 import { TextArea } from '@/ui/TextArea';
 import { MAX_LENGTH_MENSAGEM, useModelVIewFaleConosco } from './useModelVIewFaleConosco';
 
@@ -11,36 +10,34 @@ export function FaleConosco() {
   const { input, textArea, load, enviar, goBack } = useModelVIewFaleConosco();
 
   return (
-    <MainContent>
-      <FormScreen
-        title="Fale Conosco"
-        onBack={goBack}
-        sending={load}
-        onSend={enviar}
-        showsVerticalScrollIndicator={false}
-      >
-        <FormHeading label="Dados de contato" />
-        <Input label="Seu nome" labelopcional={REQUIRED} {...input('nome', 'telefone')} />
-        <Input
-          label="Seu celular ou telefone"
-          labelopcional={REQUIRED}
-          keyboardType="numeric"
-          {...input('telefone', 'email')}
-        />
-        <Input
-          label="Seu e-mail"
-          labelopcional={REQUIRED}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          {...input('email', 'mensagem')}
-        />
-        <FormHeading label="Mensagem" />
-        <TextArea
-          label="Dúvidas, sugestões, reclamações"
-          max_length={MAX_LENGTH_MENSAGEM}
-          {...textArea('mensagem')}
-        />
-      </FormScreen>
-    </MainContent>
+    <FormScreen
+      title="Fale Conosco"
+      onBack={goBack}
+      sending={load}
+      onSend={enviar}
+      showsVerticalScrollIndicator={false}
+    >
+      <FormHeading label="Dados de contato" />
+      <Input label="Seu nome" labelopcional={REQUIRED} {...input('nome', 'telefone')} />
+      <Input
+        label="Seu celular ou telefone"
+        labelopcional={REQUIRED}
+        keyboardType="numeric"
+        {...input('telefone', 'email')}
+      />
+      <Input
+        label="Seu e-mail"
+        labelopcional={REQUIRED}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        {...input('email', 'mensagem')}
+      />
+      <FormHeading label="Mensagem" />
+      <TextArea
+        label="Dúvidas, sugestões, reclamações"
+        max_length={MAX_LENGTH_MENSAGEM}
+        {...textArea('mensagem')}
+      />
+    </FormScreen>
   );
 }

@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { MainContent } from '@/ui/MainContent';
 import { CreateCurriculum } from './CreateCurriculum';
 import { Curriculum } from './Curriculum';
 import type { CurriculumStackParamList } from './routes';
@@ -9,14 +8,12 @@ const Stack = createNativeStackNavigator<CurriculumStackParamList>();
 /** The résumé area: the searchable list and the registration form. */
 export function StackCurriculum() {
   return (
-    <MainContent>
-      <Stack.Navigator
-        initialRouteName="Curriculum"
-        screenOptions={{ headerShown: false, gestureEnabled: false }}
-      >
-        <Stack.Screen name="Curriculum" component={Curriculum} />
-        <Stack.Screen name="CreateCurriculum" component={CreateCurriculum} />
-      </Stack.Navigator>
-    </MainContent>
+    <Stack.Navigator
+      initialRouteName="Curriculum"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      <Stack.Screen name="Curriculum" component={Curriculum} />
+      <Stack.Screen name="CreateCurriculum" component={CreateCurriculum} />
+    </Stack.Navigator>
   );
 }

@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { MainContent } from '@/ui/MainContent';
 import { Cutucadas } from './Cutucadas';
 import { DetailsPatrocinio } from './DetailsPatrocinio';
 import { DetalhesCutucada } from './DetalhesCutucada';
@@ -16,16 +15,14 @@ function DetalhesCutucadaRoute() {
 
 export function StackCutucadas() {
   return (
-    <MainContent>
-      <Stack.Navigator
-        initialRouteName="Cutucadas"
-        screenOptions={{ headerShown: false, gestureEnabled: false }}
-      >
-        <Stack.Screen name="Cutucadas" component={Cutucadas} />
-        <Stack.Screen name="RegisterCutucada" component={RegisterCutucada} />
-        <Stack.Screen name="DetalhesCutucada" component={DetalhesCutucadaRoute} />
-        <Stack.Screen name="DetailsPatrocinio" component={DetailsPatrocinio} />
-      </Stack.Navigator>
-    </MainContent>
+    <Stack.Navigator
+      initialRouteName="Cutucadas"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      <Stack.Screen name="Cutucadas" component={Cutucadas} />
+      <Stack.Screen name="RegisterCutucada" component={RegisterCutucada} />
+      <Stack.Screen name="DetalhesCutucada" component={DetalhesCutucadaRoute} />
+      <Stack.Screen name="DetailsPatrocinio" component={DetailsPatrocinio} />
+    </Stack.Navigator>
   );
 }

@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { MainContent } from '@/ui/MainContent';
 import { PreviewImage } from '@/ui/PreviewImage';
 import type { SelfEmployedProfessionalsStackParamList } from './routes';
 import { SelfEmployedProfessionals } from './SelfEmployedProfessionals';
@@ -11,22 +10,17 @@ const Stack = createNativeStackNavigator<SelfEmployedProfessionalsStackParamList
 /** The professionals area: categories, the professionals of one, the registration, the photo preview. */
 export function StackSelfEmployedProfessionals() {
   return (
-    <MainContent>
-      <Stack.Navigator
-        initialRouteName="SelfEmployedProfessionals"
-        screenOptions={{ headerShown: false, gestureEnabled: false }}
-      >
-        <Stack.Screen name="SelfEmployedProfessionals" component={SelfEmployedProfessionals} />
-        <Stack.Screen
-          name="SelfEmployedProfessionalsContainer"
-          component={SelfEmployedProfessionalsContainer}
-        />
-        <Stack.Screen
-          name="SelfEmployedProfessionalsRegister"
-          component={SelfEmployedProfessionalsRegister}
-        />
-        <Stack.Screen name="PreviewImage" component={PreviewImage} />
-      </Stack.Navigator>
-    </MainContent>
+    <Stack.Navigator
+      initialRouteName="SelfEmployedProfessionals"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      <Stack.Screen name="SelfEmployedProfessionals" component={SelfEmployedProfessionals} />
+      <Stack.Screen
+        name="SelfEmployedProfessionalsContainer"
+        component={SelfEmployedProfessionalsContainer}
+      />
+      <Stack.Screen name="SelfEmployedProfessionalsRegister" component={SelfEmployedProfessionalsRegister} />
+      <Stack.Screen name="PreviewImage" component={PreviewImage} />
+    </Stack.Navigator>
   );
 }

@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { MainContent } from '@/ui/MainContent';
 import { PreviewImage } from '@/ui/PreviewImage';
 import { Imoveis } from './Imoveis';
 import { RegisterImoveis } from './RegisterImoveis';
@@ -10,15 +9,10 @@ const Stack = createNativeStackNavigator<ImoveisStackParamList>();
 /** The real-estate area: the tabs of properties and agencies, the registration, the photo preview. */
 export function StackImoveis() {
   return (
-    <MainContent>
-      <Stack.Navigator
-        initialRouteName="Imovel"
-        screenOptions={{ headerShown: false, gestureEnabled: false }}
-      >
-        <Stack.Screen name="Imovel" component={Imoveis} />
-        <Stack.Screen name="RegisterImoveis" component={RegisterImoveis} />
-        <Stack.Screen name="PreviewImage" component={PreviewImage} />
-      </Stack.Navigator>
-    </MainContent>
+    <Stack.Navigator initialRouteName="Imovel" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name="Imovel" component={Imoveis} />
+      <Stack.Screen name="RegisterImoveis" component={RegisterImoveis} />
+      <Stack.Screen name="PreviewImage" component={PreviewImage} />
+    </Stack.Navigator>
   );
 }

@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { MainContent } from '@/ui/MainContent';
 import { PreviewImage } from '@/ui/PreviewImage';
 import { RegisterProduct } from './RegisterProduct';
 import type { UsedProductStackParamList } from './routes';
@@ -11,16 +10,14 @@ const Stack = createNativeStackNavigator<UsedProductStackParamList>();
 /** The used-products area: categories, the products of one, the registration, the photo preview. */
 export function StackUsedProduct() {
   return (
-    <MainContent>
-      <Stack.Navigator
-        initialRouteName="UsedProduct"
-        screenOptions={{ headerShown: false, gestureEnabled: false }}
-      >
-        <Stack.Screen name="UsedProduct" component={UsedProduct} />
-        <Stack.Screen name="UserProductContainer" component={UserProductContainer} />
-        <Stack.Screen name="RegisterProduct" component={RegisterProduct} />
-        <Stack.Screen name="PreviewImage" component={PreviewImage} />
-      </Stack.Navigator>
-    </MainContent>
+    <Stack.Navigator
+      initialRouteName="UsedProduct"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      <Stack.Screen name="UsedProduct" component={UsedProduct} />
+      <Stack.Screen name="UserProductContainer" component={UserProductContainer} />
+      <Stack.Screen name="RegisterProduct" component={RegisterProduct} />
+      <Stack.Screen name="PreviewImage" component={PreviewImage} />
+    </Stack.Navigator>
   );
 }

@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { MainContent } from '@/ui/MainContent';
 import { PreviewImage } from '@/ui/PreviewImage';
 import { RegisterVeiculos } from './RegisterVeiculos';
 import type { VeiculosStackParamList } from './routes';
@@ -10,15 +9,10 @@ const Stack = createNativeStackNavigator<VeiculosStackParamList>();
 /** The vehicles area: the tabs of vehicles and parking lots, the registration, the photo preview. */
 export function StackVeiculos() {
   return (
-    <MainContent>
-      <Stack.Navigator
-        initialRouteName="Veiculo"
-        screenOptions={{ headerShown: false, gestureEnabled: false }}
-      >
-        <Stack.Screen name="Veiculo" component={Veiculos} />
-        <Stack.Screen name="RegisterVeiculos" component={RegisterVeiculos} />
-        <Stack.Screen name="PreviewImage" component={PreviewImage} />
-      </Stack.Navigator>
-    </MainContent>
+    <Stack.Navigator initialRouteName="Veiculo" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name="Veiculo" component={Veiculos} />
+      <Stack.Screen name="RegisterVeiculos" component={RegisterVeiculos} />
+      <Stack.Screen name="PreviewImage" component={PreviewImage} />
+    </Stack.Navigator>
   );
 }

@@ -6,6 +6,7 @@ import {
   type Fault,
   fromDrawer,
   heading,
+  inCategory,
   isRecord,
   LIMIT,
   listOutcome,
@@ -106,14 +107,7 @@ const CALLS: Call[] = [
     url: '**/appV2/APIListagem.php',
     limit: LIMIT.json,
     screen: (page) => heading(page, 'Eletricista'),
-    open: async (page) => {
-      await open(page);
-      await openCategory(page);
-    },
-    again: async (page) => {
-      await button(page, 'Voltar').click();
-      await openCategory(page);
-    },
+    ...inCategory(open, openCategory),
     ...listOutcome({
       read: READ_LIST.strict,
       alert: 'Atenção!: Não foi possível recuperar os profissionais. Por favor tente novamente.',

@@ -5,6 +5,7 @@ import {
   emptyChoiceOutcome,
   fromDrawer,
   heading,
+  inCategory,
   LIMIT,
   listOutcome,
   READ_LIST,
@@ -75,14 +76,7 @@ const CALLS: Call[] = [
     url: '**/appV2/APIProdutos.php',
     limit: LIMIT.json,
     screen: (page) => heading(page, 'Lista de Eletrônicos'),
-    open: async (page) => {
-      await open(page);
-      await openCategory(page);
-    },
-    again: async (page) => {
-      await button(page, 'Voltar').click();
-      await openCategory(page);
-    },
+    ...inCategory(open, openCategory),
     ...listOutcome({
       read: READ_LIST.products,
       alert: 'Atenção: Não foi possível recuperar os produtos. Por favor, tente novamente.',

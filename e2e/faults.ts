@@ -634,6 +634,24 @@ export const at = (path: string) => (page: Page) => openQuickly(page, path);
  * An area reached from a new page as a user does, through the drawer. (Opened from its address
  * instead, the start's logo bar stays over the area's header and takes its presses.)
  */
+/**
+ * A category's listing, reached through its area, and made again by going back to the
+ * categories and into the category once more.
+ */
+export const inCategory = (
+  openArea: (page: Page) => Promise<void>,
+  openCategory: (page: Page) => Promise<void>,
+) => ({
+  open: async (page: Page) => {
+    await openArea(page);
+    await openCategory(page);
+  },
+  again: async (page: Page) => {
+    await button(page, 'Voltar').click();
+    await openCategory(page);
+  },
+});
+
 export const fromDrawer = (entry: string, title: string) => async (page: Page) => {
   await openQuickly(page, '/');
   await button(page, 'Menu').click();

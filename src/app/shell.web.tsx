@@ -30,11 +30,15 @@ export function AppShell(props: { onLayout: () => void }) {
   return shell ? <shell.AppShell {...props} /> : <StillLoading />;
 }
 
-// Only seen on a slow link: the start screen's last frame, the logo bar on the page colour.
+// Only seen on a slow link: the start screen's last frame, the logo bar on the page colour. It
+// stands in for the start screen to assistive technology too: the page's main part, headed by
+// the app's name.
 function StillLoading() {
   return (
-    <View style={styles.page}>
-      <LogoFixed />
+    <View style={styles.page} role="main">
+      <View role="heading" aria-level={1} aria-label="Solvira">
+        <LogoFixed />
+      </View>
     </View>
   );
 }

@@ -55,20 +55,6 @@ const THEME_PAIRS: Tolerated[] = [
   },
 ];
 
-/**
- * Ours, still open: the select box holds the text field that shows its choice, a field inside a
- * button. The journeys read the choice from that field.
- */
-const STILL_OPEN: Tolerated[] = [
-  {
-    rule: 'nested-interactive',
-    name: 'the select box, a button holding its text field',
-    where: /aria-label="Selecione uma categoria"/,
-  },
-];
-
-const TOLERATED = [...THEME_PAIRS, ...STILL_OPEN];
-
 const AXE_PATH = require.resolve('axe-core');
 const REPORT = join(__dirname, '..', 'test-results', 'accessibility');
 
@@ -106,7 +92,7 @@ const LINES_IN_NAME: Tolerated = {
 
 function toleratedAs(finding: Finding): Tolerated | undefined {
   if (finding.linesInName) return LINES_IN_NAME;
-  return TOLERATED.find(
+  return THEME_PAIRS.find(
     (t) =>
       t.rule === finding.rule &&
       (t.fg === undefined || t.fg === finding.fg) &&

@@ -75,6 +75,9 @@ describe('Select', () => {
     expect(screen.UNSAFE_getByType(TextInput).props).toMatchObject({
       editable: false,
       showSoftInputOnFocus: false,
+      // Hidden and disabled: the box is the only control there is.
+      'aria-hidden': true,
+      'aria-disabled': true,
     });
     jest.restoreAllMocks();
   });

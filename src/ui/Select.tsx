@@ -57,8 +57,11 @@ export function Select({
           showSoftInputOnFocus={false}
           onChangeText={onChangeText}
           onEndEditing={onEndEditing}
+          // The box is the one control: the field inside only shows the choice, so it is hidden
+          // from assistive technology and, disabled, no second control nested in the box.
           accessible={false}
           aria-hidden
+          aria-disabled
           focusable={false}
           style={[fieldStyles.text, styles.text]}
         />

@@ -37,6 +37,7 @@ export function DrawerCustom({ state, navigation }: DrawerContentComponentProps)
   const firstEntry = useRef<View>(null);
   useDrawerFocus({
     open,
+    screen: focusedKey,
     root,
     firstEntry,
     close: () => navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key }),

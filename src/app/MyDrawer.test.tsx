@@ -200,6 +200,24 @@ describe('MyDrawer', () => {
     focus.mockRestore();
   });
 
+  it('hands the screen reader back to the menu button when shut over the same screen, not after an entry', async () => {
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+    const { ref, focused } = await renderDrawer();
+    const menu = { the: 'menu button' };
+    const backToMenu = () => focus.mock.calls.filter(([target]) => target === (menu as never));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }), { currentTarget: menu });
+    act(() => ref.dispatch({ type: 'CLOSE_DRAWER' }));
+    expect(backToMenu()).toEqual([[menu, 'focus']]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }), { currentTarget: menu });
+    fireEvent.press(pressable('Currículos, Sua oportunidade!'));
+    await settle();
+    expect(focused()).toBe('Curriculo');
+    expect(backToMenu()).toHaveLength(1);
+    focus.mockRestore();
+  });
+
   it.each([
     ['banner', 'link', 'Site Solvira', `${settings.SITE_URL}solvira/index.php`],
     [

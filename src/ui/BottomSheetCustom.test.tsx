@@ -3,6 +3,8 @@ import { createRef, useState } from 'react';
 import { AccessibilityInfo, Pressable, Text } from 'react-native';
 import { renderScreen } from '../../test/renderScreen';
 import { BottomSheetCustom, type BottomSheetCustomHandle } from './BottomSheetCustom';
+import { Card } from './Card';
+import { MainContent } from './MainContent';
 
 type Calls = string[];
 
@@ -28,6 +30,19 @@ function Caller({ calls, handle }: { calls: Calls; handle?: React.Ref<BottomShee
           <Text>{`Escolhas: ${picked}`}</Text>
         </Pressable>
       </BottomSheetCustom>
+    </>
+  );
+}
+
+// A screen as the lists write one: a card under the main content opens a details sheet.
+function CardScreen() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <MainContent>
+        <Card aria-label="Anúncio" onPress={() => setOpen(true)} />
+      </MainContent>
+      <BottomSheetCustom isOpen={open} setStateTemporary={setOpen} />
     </>
   );
 }
@@ -173,6 +188,31 @@ describe('BottomSheetCustom', () => {
       expect((target as unknown as { props: Record<string, unknown> }).props.accessibilityLabel).toBe(
         'Fechar',
       );
+    });
+
+    it('keeps the screen behind from the reader while shown and hands the reader back to the card that opened it', () => {
+      const send = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+      const card = { the: 'card' };
+      renderScreen(<CardScreen />);
+      const behind = () => screen.UNSAFE_getByProps({ role: 'main' }).props.importantForAccessibility;
+      expect(behind()).toBe('auto');
+
+      fireEvent.press(screen.getByRole('button', { name: 'Anúncio' }), { currentTarget: card });
+      expect(behind()).toBe('no-hide-descendants');
+      send.mockClear();
+      fireEvent.press(screen.getByRole('button', { name: 'Fechar', ...all }));
+      expect(behind()).toBe('auto');
+      expect(send.mock.calls).toEqual([[card, 'focus']]);
+    });
+
+    it('opened by no press (a prompt), gives the reader back to no control', () => {
+      const send = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => {});
+      const calls: Calls = [];
+      renderScreen(<Caller calls={calls} />);
+      open();
+      send.mockClear();
+      fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+      expect(send).not.toHaveBeenCalled();
     });
 
     it('draws nothing once closed', () => {

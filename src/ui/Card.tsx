@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { opening } from './opener';
 import { textOf } from './textOf';
 import { COLOR, space } from './theme';
 
@@ -25,6 +26,8 @@ export function Card({ children, style, ...pressable }: CardProps) {
     <Pressable
       role={pressable.onPress ? 'button' : undefined}
       {...pressable}
+      // A card may open a details sheet: the screen reader comes back to it when the sheet goes.
+      onPress={opening(pressable.onPress)}
       style={({ pressed }) => [styles.card, pressed && pressable.onPress && styles.pressed, style]}
     >
       {children}

@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { opening } from './opener';
 import { Typography } from './Typography';
 import { COLOR, FONT_FAMILY, PADDING_DEFAULT, px, space, TYPOGRAPHY } from './theme';
 
@@ -74,7 +75,7 @@ export function Header({
         ) : (
           <View style={styles.row}>
             {isMenu ? (
-              <Pressable role="button" aria-label="Menu" onPress={fnMenu} style={styles.iconButton}>
+              <Pressable role="button" aria-label="Menu" onPress={opening(fnMenu)} style={styles.iconButton}>
                 <MaterialIcons name="menu" size={ICON_SIZE} color={COLOR.ICON} aria-hidden />
               </Pressable>
             ) : (

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { FormField, fieldStyles } from './FormField';
+import { opening } from './opener';
 import { COLOR } from './theme';
 
 /** A choice of a select: `label` is shown, `value` is what the backend gets. */
@@ -44,7 +45,7 @@ export function Select({
         role="button"
         aria-label={label}
         accessibilityValue={{ text: value || placeholder }}
-        onPress={isOpenSelect}
+        onPress={opening(isOpenSelect)}
         style={fieldStyles.box}
       >
         <TextInput

@@ -1,5 +1,7 @@
-import { type RefCallback, type RefObject, useCallback, useRef } from 'react';
-import { AccessibilityInfo, type View } from 'react-native';
+import { type RefCallback, type RefObject, useCallback, useLayoutEffect, useRef } from 'react';
+import { AccessibilityInfo, type HostInstance, type View } from 'react-native';
+import { focusOpener, takeOpener } from './opener';
+import { sheetGone, sheetShown } from './shownSheets';
 
 export type SheetFocusOptions = {
   /** The sheet's layer: a sheet of a higher layer lies above the others. */
@@ -21,17 +23,36 @@ export type SheetFocus = {
   released: () => void;
 };
 
-const nothing = () => {};
-
 /**
  * On a device the screen reader's focus is moved to the close button once the sheet is in
- * place; where it goes when the sheet closes is left to the platform, which knows nothing of
- * the control that opened it.
+ * place, and back to the control that opened it (a card, the select box) when it goes. While
+ * the sheet is shown the screens behind it are hidden from the screen reader.
  */
 export function useSheetFocus(_options: SheetFocusOptions): SheetFocus {
   const firstRef = useRef<View>(null);
+  const opener = useRef<HostInstance | null>(null);
+  const going = useRef(false);
+
+  useLayoutEffect(() => {
+    opener.current = takeOpener();
+    going.current = false;
+    sheetShown();
+    return () => {
+      if (!going.current) sheetGone();
+      going.current = true;
+    };
+  }, []);
+
   const rested = useCallback(() => {
     if (firstRef.current) AccessibilityInfo.sendAccessibilityEvent(firstRef.current, 'focus');
   }, []);
-  return { firstRef, rested, released: nothing };
+  const released = useCallback(() => {
+    if (going.current) return;
+    going.current = true;
+    // The screen comes back to the reader first, so the opener can take its focus.
+    sheetGone();
+    focusOpener(opener.current);
+    opener.current = null;
+  }, []);
+  return { firstRef, rested, released };
 }

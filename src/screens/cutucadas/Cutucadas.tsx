@@ -13,6 +13,7 @@ import {
 import { useControl } from '@/app/ControlProvider';
 import { FloatButtom } from '@/ui/FloatButtom';
 import { LoadFailed } from '@/ui/LoadFailed';
+import { opening } from '@/ui/opener';
 import { COLOR, space } from '@/ui/theme';
 import { DetalhesCutucada } from './DetalhesCutucada';
 import { feedLayout, Gap, Item, type ItemActions, TopBlock } from './FeedItems';
@@ -77,7 +78,7 @@ export function Cutucadas() {
         <Pressable
           role="button"
           aria-label="Menu"
-          onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+          onPress={opening(() => navigation.dispatch(DrawerActions.openDrawer()))}
           // The button's box is 40 × 40; a finger is given 48 × 48.
           hitSlop={4}
           style={styles.headerButton}

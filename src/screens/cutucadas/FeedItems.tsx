@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { imageUrl } from '@/api/addresses';
 import type { CutucadaRecord, FeedItem, SponsorRecord } from '@/api/types';
 import { cardLabel } from '@/ui/Card';
+import { opening } from '@/ui/opener';
 import { Typography } from '@/ui/Typography';
 import { COLOR, FONT_FAMILY, GRADIENT, space } from '@/ui/theme';
 import { titleCase } from './titleCase';
@@ -201,7 +202,7 @@ function CutucadaCard({
     <Pressable
       role="button"
       aria-label={cardLabel(title, content)}
-      onPress={() => onPress(cutucada)}
+      onPress={opening(() => onPress(cutucada))}
       style={styles.card}
       testID="cutucada-card"
     >

@@ -6,6 +6,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE ?? './google-services.json';
 const firebaseFile = existsSync(googleServicesFile) ? { googleServicesFile } : {};
 
+// The header's blue, behind the white bubble of a push message's icon.
+const NOTIFICATION_COLOR = '#38627a';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Solvira',
@@ -20,6 +23,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: 2017,
     ...firebaseFile,
     permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.CAMERA'],
+    // What the template and the libraries would add and the app never uses.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: {
     output: 'single',
@@ -32,8 +43,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     ['expo-splash-screen', { backgroundColor: '#38627a', image: './src/assets/icon.png', imageWidth: 160 }],
     'expo-screen-orientation',
-    ['expo-image-picker', { cameraPermission: 'Permita o acesso à câmera para fotografar o seu anúncio.' }],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Permita o acesso à câmera para fotografar o seu anúncio.',
+        microphonePermission: false,
+      },
+    ],
     '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
+    // The icon and colour are resources that ./plugins/withAndroidRelease writes.
+    [
+      '@react-native-firebase/messaging',
+      { android: { notificationIcon: 'notification_icon', notificationColor: NOTIFICATION_COLOR } },
+    ],
+    ['./plugins/withAndroidRelease', { color: NOTIFICATION_COLOR, channelName: 'Cutucadas' }],
   ],
 });

@@ -1,6 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MAX_CONTENT_WIDTH } from '@/ui/contentWidth';
+import { COLOR } from '@/ui/theme';
 import { ControlProvider } from './ControlProvider';
 import { Routes } from './Routes';
 
@@ -11,11 +13,17 @@ export function AppShell({ onLayout }: AppShellProps) {
   return (
     <GestureHandlerRootView style={styles.root} onLayout={onLayout}>
       <StatusBar style="light" />
-      <ControlProvider>
-        <Routes />
-      </ControlProvider>
+      {/* On a screen wider than a phone's the app keeps to a phone's column in the middle. */}
+      <View style={styles.column}>
+        <ControlProvider>
+          <Routes />
+        </ControlProvider>
+      </View>
     </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLOR.PAGE_SIDES },
+  column: { flex: 1, width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center', overflow: 'hidden' },
+});

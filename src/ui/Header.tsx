@@ -83,8 +83,10 @@ export function Header({
                 <MaterialIcons name="keyboard-arrow-left" size={ICON_SIZE} color={COLOR.ICON} aria-hidden />
               </Pressable>
             )}
+            {/* The screen's title is the page's one first-level heading. */}
             <Typography
               role="heading"
+              aria-level={1}
               label={title}
               text_size="18px"
               text_Family="BOLD"

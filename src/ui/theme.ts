@@ -4,6 +4,8 @@ import { createContext, useContext } from 'react';
 export const COLOR = {
   /** Screen background of plain containers and the sponsor page. */
   BACKGROUND: '#E2E2E2',
+  /** Beside the app's column on a screen wider than a phone's. */
+  PAGE_SIDES: '#2b4b5e',
   /** Header bars, cards, sheet background, labels on coloured buttons. */
   WHITE: '#FFFFFF',
   /** Default and floating buttons, drawer item titles. */

@@ -1,16 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DrawerActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { useControl } from '@/app/ControlProvider';
+import { useContentWidth } from '@/ui/contentWidth';
 import { FloatButtom } from '@/ui/FloatButtom';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { opening } from '@/ui/opener';
@@ -33,7 +26,7 @@ export function Cutucadas() {
   const [selectedCutucada, setSelectedCutucada] = useState<SelectedCutucada | null>(
     () => onNotificationBackground,
   );
-  const { width } = useWindowDimensions();
+  const width = useContentWidth();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the fixed logo header goes once, on the first show
   useEffect(() => {
@@ -85,7 +78,10 @@ export function Cutucadas() {
         >
           <MaterialIcons name="menu" size={space(32)} color={COLOR.WHITE} aria-hidden />
         </Pressable>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Solvira" />
+        {/* The feed is headed by the app's name, its logo. */}
+        <View role="heading" aria-level={1} aria-label="Solvira">
+          <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Solvira" />
+        </View>
         <View style={styles.headerButton} />
       </View>
       <View style={styles.body}>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
+import { useContentWidth } from '@/ui/contentWidth';
 import { COLOR } from '@/ui/theme';
 import { playerSize, useFullScreenReport, type VideoItemProps, videoStyles } from './videoItemShared';
 
@@ -16,7 +17,7 @@ export function VideoItem({ video_id, style, onFullScreen }: VideoItemProps) {
 }
 
 function Player({ video_id, onFullScreen }: Omit<VideoItemProps, 'style'>) {
-  const size = playerSize(useWindowDimensions().width);
+  const size = playerSize(useContentWidth());
   const [ready, setReady] = useState(false);
   const reportFullScreen = useFullScreenReport(onFullScreen);
 

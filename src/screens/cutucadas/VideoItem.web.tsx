@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { settings } from '@/config/settings';
+import { useContentWidth } from '@/ui/contentWidth';
 import { COLOR } from '@/ui/theme';
 import { playerSize, useFullScreenReport, type VideoItemProps, videoStyles } from './videoItemShared';
 
@@ -20,7 +21,7 @@ export function VideoItem({ video_id, style, onFullScreen }: VideoItemProps) {
 }
 
 function Player({ video_id, onFullScreen }: Omit<VideoItemProps, 'style'>) {
-  const size = playerSize(useWindowDimensions().width);
+  const size = playerSize(useContentWidth());
   const [ready, setReady] = useState(false);
   const frame = useRef<HTMLIFrameElement>(null);
   const reportFullScreen = useFullScreenReport(onFullScreen);

@@ -3,7 +3,8 @@ import {
   type MaterialTopTabNavigationOptions,
 } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
-import { Dimensions, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { contentWidthNow } from '@/ui/contentWidth';
 import { Header } from '@/ui/Header';
 import { COLOR, FONT_FAMILY } from '@/ui/theme';
 import type { TabArea } from './areas';
@@ -21,9 +22,9 @@ export type ListingTabsProps = {
 
 const Tab = createMaterialTopTabNavigator();
 
-// The pager spans the window. Known before the first layout, every tab is drawn at once; while
+// The pager spans the app's column. Known before the first layout, every tab is drawn at once; while
 // the area is hidden on the web the pager drops all but the shown one, whose lists the area keeps.
-const INITIAL_LAYOUT = { width: Dimensions.get('window').width };
+const INITIAL_LAYOUT = { width: contentWidthNow() };
 
 // The reader's font size grows a label up to one and a half times: larger, the label would
 // outgrow the tab bar's fixed height.

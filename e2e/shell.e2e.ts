@@ -116,6 +116,41 @@ test('a foreground message shows the notice, and a tap on it leads to the feed',
   expect(errors).toEqual([]);
 });
 
+test('a notice whose player could not be fetched comes without its bell, and the next one rings it', async ({
+  page,
+  backend,
+  errors,
+}) => {
+  let refused = 0;
+  await page.route(ANIMATION_PLAYER, (route) =>
+    refused++ === 0 ? route.abort('internetdisconnected') : route.fallback(),
+  );
+  await page.goto('/');
+  await expectFeed(page);
+  const notice = page.getByTestId('notice');
+
+  await push(backend, {
+    kind: 'foreground',
+    notification: { title: 'Primeira', body: 'Sem sino' },
+    data: { id: '1' },
+  });
+  await expect(notice.getByText('Primeira')).toBeVisible();
+  await expect.poll(() => refused).toBe(1);
+  await expect(notice.locator('svg')).toHaveCount(0);
+  await notice.click();
+  await expect(notice).toHaveCount(0);
+
+  await push(backend, {
+    kind: 'foreground',
+    notification: { title: 'Segunda', body: 'Com sino' },
+    data: { id: '2' },
+  });
+  await expect(notice.getByText('Segunda')).toBeVisible();
+  await expectAnimationPlaying(notice);
+  expect(refused).toBe(2);
+  expect(errors).toEqual([]);
+});
+
 test('a notice goes by itself after five and a half seconds', async ({ page, backend }) => {
   await page.goto('/');
   await expectFeed(page);

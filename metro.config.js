@@ -3,10 +3,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The web's Lottie player renders through WebAssembly; shipped as an asset of the export, its
-// renderer is served by the app itself.
-config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
-
 // Babel inlines the EXPO_PUBLIC_ values into each transformed file, but Metro's cache key
 // does not know them: a build with other settings would reuse files carrying the old ones.
 const publicEnv = Object.keys(process.env)

@@ -5,6 +5,7 @@ import {
   approve,
   card,
   enviar,
+  expectAnimationPlaying,
   expectChat,
   field,
   openArea,
@@ -92,6 +93,32 @@ test('the résumés are searched, read in a sheet and contacted by chat or call'
 
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(page.getByText('Cutucadas', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('while the résumés are on their way the list plays its loading animation', async ({
+  page,
+  backend,
+  errors,
+}) => {
+  await backend.send('POST', '/dev/faults', { endpoint: 'APICurriculos.php', kind: 'delay', ms: 6_000 });
+  await openArea(page, ENTRY, 'Currículos');
+  const loading = page.getByText('Buscando os registros...');
+  await expect(loading).toBeVisible();
+  const state = page
+    .locator('div')
+    .filter({ has: loading })
+    .filter({ has: page.locator('svg') })
+    .last();
+  await expectAnimationPlaying(state);
+  // Past the end of its 1.2-second run it starts over.
+  await page.waitForTimeout(1_500);
+  await expectAnimationPlaying(state);
+  await page.screenshot({ path: join(SHOTS, 'curriculum-loading.png') });
+
+  await expect(card(page, 'Ana Paula Ribeiro')).toBeVisible();
+  await expect(loading).toHaveCount(0);
+  await expect(page.locator('svg')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

@@ -94,6 +94,36 @@ export async function push(backend: Backend, message: Record<string, unknown>) {
     .toBeGreaterThan(0);
 }
 
+/** The looping animations' player: a script chunk of its own, fetched with the first one shown. */
+export const ANIMATION_PLAYER = /\/_expo\/static\/js\/web\/lottie_light-[0-9a-f]+\.js$/;
+
+/** The addresses of the animation player, or of any WebAssembly, that the page asks for. */
+export function playerRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (ANIMATION_PLAYER.test(request.url()) || request.url().endsWith('.wasm')) seen.push(request.url());
+  });
+  return seen;
+}
+
+/** Waits until the animation inside `scope` has drawn shapes on screen and moves on by itself. */
+export async function expectAnimationPlaying(scope: Locator) {
+  const svg = scope.locator('svg');
+  await expect
+    .poll(() =>
+      svg.evaluate(
+        (element) =>
+          [...element.querySelectorAll('path')].filter((path) => {
+            const box = path.getBoundingClientRect();
+            return (path.getAttribute('d') ?? '').length > 2 && box.width > 0 && box.height > 0;
+          }).length,
+      ),
+    )
+    .toBeGreaterThan(0);
+  const picture = await svg.innerHTML();
+  await expect.poll(() => svg.innerHTML()).not.toBe(picture);
+}
+
 /** What the backend logged for one endpoint, oldest first. */
 export async function requests<Body = Record<string, string>>(backend: Backend, endpoint: string) {
   return (await backend.get(`/dev/requests?endpoint=${endpoint}`)) as Logged<Body>[];

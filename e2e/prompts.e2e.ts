@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, openedAddresses, recordOpenedAddresses, SHOTS, test } from './fixtures';
+import { ANIMATION_PLAYER, expectAnimationPlaying, playerRequests } from './journeys';
 
 const STORE_PAGE = 'market://details?id=br.com.dunio.solvira';
 const HOUR = 3_600_000;
@@ -50,25 +51,8 @@ function sheetOnTop(element: Locator) {
   });
 }
 
-/** Waits until the looping animation inside `scope` has drawn something. */
-async function expectAnimationDrawn(scope: Locator) {
-  await expect
-    .poll(() =>
-      scope.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
-        const context = canvas.getContext('2d');
-        if (!context || canvas.width === 0) return false;
-        const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-        return data.some((value, i) => i % 4 === 3 && value > 0);
-      }),
-    )
-    .toBe(true);
-}
-
 test('a first start welcomes once, storing the flag as the sheet opens', async ({ page, errors }) => {
-  const wasm: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('.wasm')) wasm.push(new URL(request.url()).origin);
-  });
+  const player = playerRequests(page);
   await recordOpenedAddresses(page);
   await page.goto('/');
   const welcome = page.getByTestId('welcome-sheet');
@@ -78,9 +62,11 @@ test('a first start welcomes once, storing the flag as the sheet opens', async (
     .poll(() => stored(page, '@solvira:DateStart'))
     .toMatch(/^"\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z"$/);
   expect(await stored(page, '@solvira:DateStop')).toBe('""');
-  await expectAnimationDrawn(welcome);
+  await expectAnimationPlaying(welcome);
   await page.screenshot({ path: join(SHOTS, 'prompts-welcome.png') });
-  expect(wasm).toEqual([new URL(page.url()).origin]);
+  // The player's one script, from the app's own address, and no WebAssembly.
+  expect(player).toEqual([expect.stringMatching(ANIMATION_PLAYER)]);
+  expect(new URL(player[0]!).origin).toBe(new URL(page.url()).origin);
 
   await welcome.getByRole('link', { name: 'Política de Privacidade do Aplicativo' }).click();
   expect(await openedAddresses(page)).toEqual([new URL('/politica-privacidade.php', page.url()).href]);
@@ -155,7 +141,7 @@ test.describe('published version', () => {
     const update = page.getByTestId('update-sheet');
     await expect(update.getByRole('heading', { name: 'Temos novidades 🎉' })).toBeVisible();
     await expect(update.getByText('Uma nova atualização já está disponível!')).toBeVisible();
-    await expectAnimationDrawn(update);
+    await expectAnimationPlaying(update);
     await page.screenshot({ path: join(SHOTS, 'prompts-update.png') });
 
     await update.getByRole('button', { name: 'Atualizar aplicativo' }).click();

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, SHOTS, test } from './fixtures';
-import { push } from './journeys';
+import { ANIMATION_PLAYER, expectAnimationPlaying, playerRequests, push } from './journeys';
 
 type Logged = {
   endpoint: string;
@@ -28,10 +28,7 @@ async function openOtherArea(page: Page) {
 }
 
 test('the start screen gives way to the feed', async ({ page, errors }) => {
-  const player: string[] = [];
-  page.on('request', (request) => {
-    if (/webLottiePlayer|\.wasm$/.test(request.url())) player.push(request.url());
-  });
+  const player = playerRequests(page);
   await page.goto('/');
   const splash = page.getByTestId('splash');
   await expect(splash).toBeVisible();
@@ -56,8 +53,10 @@ test('the start screen gives way to the feed', async ({ page, errors }) => {
   await page.screenshot({ path: join(SHOTS, 'shell-splash-risen.png') });
 
   await expectFeed(page);
+  await expect(page.getByText('Vendo Bicicleta Aro 29', { exact: true })).toBeVisible();
   await page.screenshot({ path: join(SHOTS, 'shell-app.png') });
-  // The animation player is fetched with the first animation, never for the first screen.
+  // The animation player is fetched with the first animation (the notice's journey sees it
+  // come), never for the first screen.
   expect(player).toEqual([]);
   expect(errors).toEqual([]);
 });
@@ -86,10 +85,7 @@ test('a foreground message shows the notice, and a tap on it leads to the feed',
   backend,
   errors,
 }) => {
-  const wasm: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('.wasm')) wasm.push(new URL(request.url()).origin);
-  });
+  const player = playerRequests(page);
   await page.goto('/');
   await expectFeed(page);
   await openOtherArea(page);
@@ -107,23 +103,51 @@ test('a foreground message shows the notice, and a tap on it leads to the feed',
   await expect(notice.getByText('Vendo bicicleta aro 26')).toBeVisible();
   await expect(notice.getByText('Seminova, com marchas, ótimo estado. Chame no zap!')).toBeVisible();
   await expect(notice).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.8)');
-  // The player arrives on demand; wait until it has drawn the bell.
-  await expect
-    .poll(() =>
-      notice.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
-        const context = canvas.getContext('2d');
-        if (!context || canvas.width === 0) return false;
-        const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-        return data.some((value, i) => i % 4 === 3 && value > 0);
-      }),
-    )
-    .toBe(true);
+  // The player arrives on demand (here with the list's loading state), once, from the app's
+  // own address; wait until it rings the bell.
+  await expectAnimationPlaying(notice);
   await page.screenshot({ path: join(SHOTS, 'shell-notice.png') });
-  expect(wasm).toEqual([new URL(backend.url).origin]);
+  expect(player).toEqual([expect.stringMatching(ANIMATION_PLAYER)]);
+  expect(new URL(player[0]!).origin).toBe(new URL(backend.url).origin);
 
   await notice.click();
   await expect(notice).toHaveCount(0);
   await expectFeed(page);
+  expect(errors).toEqual([]);
+});
+
+test('a notice whose player could not be fetched comes without its bell, and the next one rings it', async ({
+  page,
+  backend,
+  errors,
+}) => {
+  let refused = 0;
+  await page.route(ANIMATION_PLAYER, (route) =>
+    refused++ === 0 ? route.abort('internetdisconnected') : route.fallback(),
+  );
+  await page.goto('/');
+  await expectFeed(page);
+  const notice = page.getByTestId('notice');
+
+  await push(backend, {
+    kind: 'foreground',
+    notification: { title: 'Primeira', body: 'Sem sino' },
+    data: { id: '1' },
+  });
+  await expect(notice.getByText('Primeira')).toBeVisible();
+  await expect.poll(() => refused).toBe(1);
+  await expect(notice.locator('svg')).toHaveCount(0);
+  await notice.click();
+  await expect(notice).toHaveCount(0);
+
+  await push(backend, {
+    kind: 'foreground',
+    notification: { title: 'Segunda', body: 'Com sino' },
+    data: { id: '2' },
+  });
+  await expect(notice.getByText('Segunda')).toBeVisible();
+  await expectAnimationPlaying(notice);
+  expect(refused).toBe(2);
   expect(errors).toEqual([]);
 });
 

@@ -1,21 +1,41 @@
-import { lazy, Suspense } from 'react';
+import type { AnimationItem } from 'lottie-web';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { boxOf, type LoopAnimationProps } from './loopAnimationTypes';
+import { loadAnimationPlayer } from './webAnimationPlayer';
 
 export type { LoopAnimationProps, LoopAnimationSource } from './loopAnimationTypes';
 
-// The player is 514 KB of script and a 1.9 MB renderer: it is fetched the first time an
-// animation is shown, never with the first screen.
-const Player = lazy(() => import('./webLottiePlayer'));
-
-const FILL = { width: '100%', height: '100%', display: 'block' } as const;
-
+/** A Lottie animation that plays in a loop from when it is shown, drawn as SVG filling its box. */
 export function LoopAnimation({ source, size, style, testID }: LoopAnimationProps) {
-  return (
-    <View testID={testID} style={[boxOf(size), style]}>
-      <Suspense fallback={null}>
-        <Player data={source as unknown as Record<string, unknown>} autoplay loop style={FILL} />
-      </Suspense>
-    </View>
-  );
+  const box = useRef<View>(null);
+
+  useEffect(() => {
+    let gone = false;
+    let animation: AnimationItem | undefined;
+    loadAnimationPlayer().then(
+      (lottie) => {
+        // On the web a View's ref is its element.
+        const container = box.current as unknown as HTMLElement | null;
+        if (gone || !container) return;
+        animation = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          // The player completes the data it is given in place: each animation gets its own copy.
+          animationData: structuredClone(source),
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet', focusable: false },
+        });
+      },
+      // Without the player the box stays empty: an animation only goes with a text.
+      () => {},
+    );
+    return () => {
+      gone = true;
+      animation?.destroy();
+    };
+  }, [source]);
+
+  return <View ref={box} testID={testID} aria-hidden style={[boxOf(size), style]} />;
 }

@@ -1,0 +1,110 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+// The last good answer of each list call, kept on the device so a list can be shown at once on
+// the next visit and still be shown where the signal is poor. One entry per call and its
+// parameters, at most STORE_LIMIT characters in all, the oldest dropped first. An app update that
+// changes what is kept raises STORE_VERSION and everything kept before is dropped.
+
+export const STORE_VERSION = 1;
+/** About 2 MB: the device's store counts characters of two bytes each. */
+export const STORE_LIMIT = 1024 * 1024;
+
+const PREFIX = '@solvira:kept:';
+const INDEX = `${PREFIX}index`;
+
+type Entry = { key: string; size: number; savedAt: number };
+type Index = { version: number; entries: Entry[] };
+
+export type Kept = { value: unknown; savedAt: Date };
+
+/** The key of one call with its parameters. */
+export const keptKey = (call: string, params?: unknown) =>
+  params === undefined ? call : `${call}:${JSON.stringify(params)}`;
+
+const itemOf = (key: string) => `${PREFIX}${key}`;
+
+function isEntry(entry: unknown): entry is Entry {
+  if (typeof entry !== 'object' || entry === null) return false;
+  const { key, size, savedAt } = entry as Record<string, unknown>;
+  return typeof key === 'string' && typeof size === 'number' && typeof savedAt === 'number';
+}
+
+async function readIndex(): Promise<Index> {
+  const fresh = { version: STORE_VERSION, entries: [] };
+  let text: string | null = null;
+  try {
+    text = await AsyncStorage.getItem(INDEX);
+    if (text === null) return fresh;
+    const index = JSON.parse(text) as Partial<Index>;
+    if (index.version === STORE_VERSION && Array.isArray(index.entries))
+      return { version: STORE_VERSION, entries: index.entries.filter(isEntry) };
+    // Kept by another version of the app: its entries go with it.
+    const old = Array.isArray(index.entries) ? index.entries.filter(isEntry) : [];
+    await AsyncStorage.multiRemove([INDEX, ...old.map((entry) => itemOf(entry.key))]);
+  } catch {
+    await AsyncStorage.removeItem(INDEX).catch(() => {});
+  }
+  return fresh;
+}
+
+const writeIndex = (index: Index) => AsyncStorage.setItem(INDEX, JSON.stringify(index));
+
+// One change of the store at a time: two lists answering together must not lose an entry.
+let queue: Promise<unknown> = Promise.resolve();
+function inTurn<T>(task: () => Promise<T>): Promise<T> {
+  const run = queue.then(task, task);
+  queue = run.catch(() => {});
+  return run;
+}
+
+/** Keeps a list's answer; the oldest answers make room. Never throws. */
+export function keepAnswer(key: string, value: unknown, now = Date.now()): Promise<void> {
+  return inTurn(async () => {
+    const text = JSON.stringify({ savedAt: now, value });
+    const index = await readIndex();
+    const others = index.entries.filter((entry) => entry.key !== key);
+    if (text.length > STORE_LIMIT) {
+      // Too large to keep at all: an older copy of it would only mislead.
+      await AsyncStorage.removeItem(itemOf(key));
+      await writeIndex({ version: STORE_VERSION, entries: others });
+      return;
+    }
+    // Oldest first out, until the new answer fits.
+    const kept = [...others].sort((a, b) => b.savedAt - a.savedAt);
+    let total = text.length;
+    const staying: Entry[] = [];
+    const dropped: Entry[] = [];
+    for (const entry of kept) {
+      // Once one does not fit, it and every older one go, whatever their sizes.
+      if (dropped.length === 0 && total + entry.size <= STORE_LIMIT) {
+        staying.push(entry);
+        total += entry.size;
+      } else dropped.push(entry);
+    }
+    if (dropped.length > 0) await AsyncStorage.multiRemove(dropped.map((entry) => itemOf(entry.key)));
+    await AsyncStorage.setItem(itemOf(key), text);
+    await writeIndex({
+      version: STORE_VERSION,
+      entries: [...staying, { key, size: text.length, savedAt: now }],
+    });
+  }).catch(() => {});
+}
+
+/** The answer kept for this call, or null; an entry that cannot be read is dropped quietly. */
+export function readKept(key: string): Promise<Kept | null> {
+  return inTurn(async () => {
+    const index = await readIndex();
+    if (!index.entries.some((entry) => entry.key === key)) return null;
+    try {
+      const text = await AsyncStorage.getItem(itemOf(key));
+      const kept = text === null ? null : (JSON.parse(text) as { savedAt?: unknown; value?: unknown });
+      if (kept && typeof kept.savedAt === 'number' && 'value' in kept)
+        return { value: kept.value, savedAt: new Date(kept.savedAt) };
+    } catch {
+      // Not JSON, or the store failed: forgotten below.
+    }
+    await AsyncStorage.removeItem(itemOf(key));
+    await writeIndex({ version: STORE_VERSION, entries: index.entries.filter((entry) => entry.key !== key) });
+    return null;
+  }).catch(() => null);
+}

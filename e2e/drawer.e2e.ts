@@ -141,3 +141,65 @@ test('the shade beside the open drawer is a button that shuts it and hands the f
   await expect(page.getByRole('button', { name: /^Currículos/ })).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+declare global {
+  interface Window {
+    /** When the first feed card was first seen with a box, on the page's clock. */
+    __firstCardAt?: number;
+  }
+}
+
+test('the shut drawer fetches its pictures only after the first card, and the open drawer shows them', async ({
+  page,
+  errors,
+}) => {
+  // Watched frame by frame from the page itself: a poll from here could see the card late.
+  await page.addInitScript(() => {
+    const look = () => {
+      const box = document.querySelector('[data-testid="cutucada-card"]')?.getBoundingClientRect();
+      if (box && box.width > 0 && box.height > 0) window.__firstCardAt = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await openFeed(page);
+  const pictures = /\/assets\/src\/assets\/(header|developer-logo)\.[0-9a-f]+\.png$/;
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (source) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => new RegExp(source).test(new URL(entry.name).pathname)).length,
+        pictures.source,
+      ),
+    )
+    .toBe(2);
+  const fetched = await page.evaluate(
+    (source) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(source).test(new URL(entry.name).pathname))
+        .map((entry) => ({
+          name: new URL(entry.name).pathname,
+          after: entry.startTime - window.__firstCardAt!,
+        })),
+    pictures.source,
+  );
+  for (const { name, after } of fetched) expect(after, name).toBeGreaterThan(0);
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expectDrawerOpen(page);
+  const drawn = page.getByTestId('drawer').locator('img');
+  await expect
+    .poll(() =>
+      drawn.evaluateAll((images) =>
+        (images as HTMLImageElement[])
+          .filter((image) => image.complete && image.naturalWidth > 0)
+          .map((image) => new URL(image.src).pathname.split('/').pop()!.split('.')[0]),
+      ),
+    )
+    .toEqual(['header', 'logo', 'developer-logo']);
+  await page.screenshot({ path: join(SHOTS, 'drawer-pictures.png') });
+  expect(errors).toEqual([]);
+});

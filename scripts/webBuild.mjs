@@ -57,5 +57,10 @@ export function ensureWebBuild({ force = false } = {}) {
     env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (result.status !== 0) throw new Error(`expo export failed (${result.status ?? result.signal})`);
+  // The backend sends these copies in place of the files (see server/serving.ts).
+  const copies = spawnSync(process.execPath, [join(ROOT, 'scripts', 'precompress.mjs'), DIST], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (copies.status !== 0) throw new Error(`precompression failed (${copies.status ?? copies.signal})`);
   writeFileSync(STAMP, JSON.stringify({ env, builtAt }));
 }

@@ -12,6 +12,7 @@ import { PushHub } from './pushHub.ts';
 import { installBodyParsers } from './requestBody.ts';
 import { RequestLog } from './requestLog.ts';
 import { seed, seedPictures } from './seed.ts';
+import { registerCompression } from './serving.ts';
 import { PublishedVersion, registerStandIns, type VersionValue } from './standIns.ts';
 
 export interface ServerOptions {
@@ -65,12 +66,16 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     done();
   });
 
-  installBodyParsers(app);
-  // Oversized photos are reported as truncated parts, so the route can answer 413 itself.
-  app.register(fastifyMultipart, { throwFileSizeLimit: false });
-  registerEndpoints(app, { store, uploadsDir, faults, log, maxUploadBytes });
-  registerDevRoutes(app, { store, faults, log, push, version, imagesDir, uploadsDir });
-  registerStandIns(app, { version, faults });
-  registerPages(app, { imagesDir, distDir: resolve(options.distDir ?? DEFAULT_DIST_DIR) });
+  // The compression joins each route as the route is added, so every route comes after it.
+  registerCompression(app);
+  app.after(() => {
+    installBodyParsers(app);
+    // Oversized photos are reported as truncated parts, so the route can answer 413 itself.
+    app.register(fastifyMultipart, { throwFileSizeLimit: false });
+    registerEndpoints(app, { store, uploadsDir, faults, log, maxUploadBytes });
+    registerDevRoutes(app, { store, faults, log, push, version, imagesDir, uploadsDir });
+    registerStandIns(app, { version, faults });
+    registerPages(app, { imagesDir, distDir: resolve(options.distDir ?? DEFAULT_DIST_DIR) });
+  });
   return app;
 }

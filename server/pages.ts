@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { isSafeImageName, sniffImage } from './images.ts';
+import { cacheHeadersFor } from './serving.ts';
 
 const page = (title: string, body: string) => `<!doctype html>
 <html lang="pt-BR">
@@ -74,7 +75,15 @@ export function registerPages(app: FastifyInstance, deps: { imagesDir: string; d
   });
 
   // Registered even when the export is missing, so that building it later needs no restart.
-  app.register(fastifyStatic, { root: distDir, suppressWarning: true });
+  // The build writes brotli and gzip copies beside the export's text files (.br, .gz): the one
+  // the browser takes is sent in place of the file.
+  app.register(fastifyStatic, {
+    root: distDir,
+    suppressWarning: true,
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: cacheHeadersFor(distDir),
+  });
 
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0] ?? '/';

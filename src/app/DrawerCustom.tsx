@@ -5,11 +5,12 @@ import Octicons from '@expo/vector-icons/Octicons';
 import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import Constants from 'expo-constants';
-import { type Ref, useRef } from 'react';
+import { type Ref, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PRIVACY_POLICY_URL, SITE_HOME_URL } from '@/api/addresses';
 import { settings } from '@/config/settings';
+import { useFirstScreenDrawn } from '@/ui/firstScreen';
 import { openLink } from '@/ui/openLink';
 import { Typography } from '@/ui/Typography';
 import { COLOR, space } from '@/ui/theme';
@@ -33,6 +34,13 @@ export function DrawerCustom({ state, navigation }: DrawerContentComponentProps)
   const { top } = useSafeAreaInsets();
   const focusedKey = state.routes[state.index]?.key;
   const open = useDrawerStatus() === 'open';
+  // The banner's and the maker's pictures are not seen while the drawer is shut: they are fetched
+  // once the first screen is drawn, or at once if the drawer is opened before that. Their boxes
+  // are sized, so nothing moves when they arrive.
+  const firstScreenDrawn = useFirstScreenDrawn();
+  const [openedOnce, setOpenedOnce] = useState(open);
+  if (open && !openedOnce) setOpenedOnce(true);
+  const pictures = firstScreenDrawn || openedOnce;
   const root = useRef<View>(null);
   const firstEntry = useRef<View>(null);
   useDrawerFocus({
@@ -66,7 +74,7 @@ export function DrawerCustom({ state, navigation }: DrawerContentComponentProps)
         onPress={() => openLink(SITE_HOME_URL)}
         style={styles.banner}
       >
-        <Image source={headerPicture} resizeMode="stretch" style={styles.bannerPicture} />
+        {pictures ? <Image source={headerPicture} resizeMode="stretch" style={styles.bannerPicture} /> : null}
         <Image
           source={logo}
           resizeMode="contain"
@@ -105,12 +113,16 @@ export function DrawerCustom({ state, navigation }: DrawerContentComponentProps)
           <Typography label="Desenvolvido por:" text_size="12" text_color={COLOR.ICON} />
           <Typography label={VERSION_LABEL} text_size="12" text_color={COLOR.ICON} />
         </View>
-        <Image
-          source={developerLogo}
-          resizeMode="cover"
-          style={styles.developerLogo}
-          accessibilityIgnoresInvertColors
-        />
+        {pictures ? (
+          <Image
+            source={developerLogo}
+            resizeMode="cover"
+            style={styles.developerLogo}
+            accessibilityIgnoresInvertColors
+          />
+        ) : (
+          <View style={styles.developerLogo} />
+        )}
       </Pressable>
     </View>
   );
@@ -154,7 +166,9 @@ function EntryIcon({ icon, color }: { icon: MenuIcon; color: string }) {
 
 const styles = StyleSheet.create({
   drawer: { flex: 1, backgroundColor: COLOR.WHITE },
+  // The picture's own blue, seen while it is still on its way.
   banner: {
+    backgroundColor: COLOR.BLUE_LIGHT,
     height: 80,
     marginTop: space(8),
     marginHorizontal: space(16),

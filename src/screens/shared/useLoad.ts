@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { firstScreenDrawn } from '@/ui/firstScreen';
 import { useIsMounted } from '@/ui/useIsMounted';
 
 /** When a screen loads by itself: on every focus, once when it is created, or only when asked. */
@@ -66,6 +67,7 @@ export function useLoad<T>({
         }
       } finally {
         if (isMounted()) setLoading(false);
+        firstScreenDrawn();
       }
     },
     [fetch, showsLoading, isMounted, answerWanted],

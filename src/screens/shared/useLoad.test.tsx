@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -8,6 +9,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { keepAnswer, readKept } from '@/api/keptAnswers';
 import { StackCurriculum } from '@/screens/curriculum/StackCurriculum';
 import { StackCutucadas } from '@/screens/cutucadas/StackCutucadas';
 import { StackSelfEmployedProfessionals } from '@/screens/professionals/StackSelfEmployedProfessionals';
@@ -144,13 +146,15 @@ describe.each(LIST_SCREENS)('$name', (list) => {
 type Pending = { resolve: (value: string) => void; reject: (error: Error) => void };
 let probe: { config: Omit<LoadConfig<string>, 'fetch'>; pending: Pending[]; renders: number };
 let probeLoad: (withLoading?: boolean) => Promise<void>;
+let probeState: ReturnType<typeof useLoad<string>>;
 
 function fetchHeld() {
   return new Promise<string>((resolve, reject) => probe.pending.push({ resolve, reject }));
 }
 
 function Probe() {
-  const { loading, load } = useLoad({ ...probe.config, fetch: fetchHeld });
+  probeState = useLoad({ ...probe.config, fetch: fetchHeld });
+  const { loading, load } = probeState;
   probe.renders += 1;
   probeLoad = load;
   return <Text>{loading ? 'carregando' : 'pronto'}</Text>;
@@ -211,5 +215,95 @@ describe('useLoad', () => {
     });
     expect(shown).toEqual(['segunda', 'primeira']);
     expect(onFailed).toHaveBeenCalledTimes(1);
+  });
+
+  describe('with the last answer kept on the device', () => {
+    beforeEach(() => AsyncStorage.clear());
+
+    it('shows the kept answer at once, then the fresh one, which it keeps in turn', async () => {
+      await keepAnswer('lista', 'guardada', Date.UTC(2026, 11, 20, 9, 0));
+      const shown: string[] = [];
+      const { pending } = await renderProbe({
+        onLoaded: (value) => shown.push(value),
+        loadingAtStart: true,
+        on: 'focus',
+        keep: 'lista',
+      });
+      expect(shown).toEqual(['guardada']);
+      expect(screen.getByText('pronto')).toBeTruthy();
+      expect(probeState.keptAt).toBeNull();
+      await act(async () => pending[0]?.resolve('nova'));
+      expect(shown).toEqual(['guardada', 'nova']);
+      expect((await readKept('lista'))?.value).toBe('nova');
+    });
+
+    it('keeps the kept answer on a failed load and tells when it was saved', async () => {
+      const savedAt = new Date(Date.UTC(2026, 11, 20, 9, 0));
+      await keepAnswer('lista', 'guardada', savedAt.getTime());
+      const onFailed = jest.fn();
+      const shown: string[] = [];
+      const { pending } = await renderProbe({
+        onLoaded: (value) => shown.push(value),
+        onFailed,
+        loadingAtStart: true,
+        on: 'focus',
+        keep: 'lista',
+      });
+      await act(async () => pending[0]?.reject(new Error('offline')));
+      expect(shown).toEqual(['guardada']);
+      expect(onFailed).toHaveBeenCalledTimes(1);
+      expect(probeState.keptAt).toEqual(savedAt);
+      // A later answer replaces it and the notice goes.
+      await act(async () => {
+        probeLoad();
+      });
+      await act(async () => pending[1]?.resolve('nova'));
+      expect(probeState.keptAt).toBeNull();
+    });
+
+    it('a kept answer coming after the fresh one never covers it', async () => {
+      await keepAnswer('lista', 'guardada');
+      const shown: string[] = [];
+      probe = {
+        config: { onLoaded: (value) => shown.push(value), loadingAtStart: true, on: 'focus', keep: 'lista' },
+        pending: [],
+        renders: 0,
+      };
+      const read = jest.spyOn(AsyncStorage, 'getItem');
+      renderScreen(
+        <NavigationContainer>
+          <ProbeStack.Navigator>
+            <ProbeStack.Screen name="Probe" component={Probe} />
+          </ProbeStack.Navigator>
+        </NavigationContainer>,
+        { navigation: false },
+      );
+      await act(async () => probe.pending[0]?.resolve('nova'));
+      await settle();
+      expect(read).toHaveBeenCalled();
+      expect(shown).toEqual(['nova']);
+      read.mockRestore();
+    });
+  });
+
+  it('refreshes with the list kept on screen, and the refresh control only while it runs', async () => {
+    const shown: string[] = [];
+    const { pending } = await renderProbe({
+      onLoaded: (value) => shown.push(value),
+      loadingAtStart: false,
+      on: 'none',
+    });
+    let done: Promise<void> | undefined;
+    act(() => {
+      done = probeState.refresh();
+    });
+    expect(probeState.refreshing).toBe(true);
+    expect(screen.getByText('pronto')).toBeTruthy();
+    await act(async () => {
+      pending[0]?.reject(new Error('offline'));
+      await done;
+    });
+    expect(probeState.refreshing).toBe(false);
+    expect(shown).toEqual([]);
   });
 });

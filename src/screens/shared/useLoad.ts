@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { keepAnswer, readKept } from '@/api/keptAnswers';
 import { firstScreenDrawn } from '@/ui/firstScreen';
 import { useIsMounted } from '@/ui/useIsMounted';
 
@@ -27,6 +28,12 @@ export type LoadConfig<T> = {
    * answer replaces it (only the loading state the screen started in is then ever shown).
    */
   showsLoading?: boolean;
+  /**
+   * The key under which the last good answer is kept on the device. The kept answer is shown
+   * at once when the screen is created, until a fresh one replaces it; where the fresh load
+   * fails, it stays, with the moment it was saved (`keptAt`).
+   */
+  keep?: string;
 };
 
 /**
@@ -42,12 +49,17 @@ export function useLoad<T>({
   on,
   keepAnswerWhile,
   showsLoading = true,
+  keep,
 }: LoadConfig<T>) {
   const [loading, setLoading] = useState(loadingAtStart);
   // Whether the last load to end failed: a screen with nothing to show then says so.
   const [failed, setFailed] = useState(false);
   const handlers = useRef({ onLoaded, onFailed });
   handlers.current = { onLoaded, onFailed };
+  // When the kept answer on screen was saved; null once a fresh answer has replaced it.
+  const [keptAt, setKeptAt] = useState<Date | null>(null);
+  const answered = useRef(false);
+  const [refreshing, setRefreshing] = useState(false);
 
   const isMounted = useIsMounted();
   const answerWanted = keepAnswerWhile ?? isMounted;
@@ -58,8 +70,13 @@ export function useLoad<T>({
       if (withLoading) setLoading(true);
       try {
         const value = await fetch();
+        answered.current = true;
         if (answerWanted()) handlers.current.onLoaded(value);
-        if (isMounted()) setFailed(false);
+        if (isMounted()) {
+          setFailed(false);
+          setKeptAt(null);
+        }
+        if (keep !== undefined) keepAnswer(keep, value);
       } catch {
         if (isMounted()) {
           setFailed(true);
@@ -70,8 +87,22 @@ export function useLoad<T>({
         firstScreenDrawn();
       }
     },
-    [fetch, showsLoading, isMounted, answerWanted],
+    [fetch, showsLoading, isMounted, answerWanted, keep],
   );
+
+  // The kept answer, at once, unless a fresh one came first.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: read once, when the screen is created
+  useEffect(() => {
+    if (keep === undefined) return;
+    readKept(keep).then((kept) => {
+      if (!kept || answered.current || !answerWanted()) return;
+      handlers.current.onLoaded(kept.value as T);
+      if (isMounted()) {
+        setKeptAt(kept.savedAt);
+        setLoading(false);
+      }
+    });
+  }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: a screen that loads once does so when it is created
   useEffect(() => {
@@ -86,6 +117,24 @@ export function useLoad<T>({
 
   const retryLoad = useCallback(() => load(true), [load]);
 
-  /** `retry` is there only while the last load has failed: a new try, in the loading state. */
-  return { loading, failed, load, retry: failed ? retryLoad : undefined };
+  /** A pull on the list: loads again with the list kept on screen, the refresh control shown. */
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    await load(false);
+    if (isMounted()) setRefreshing(false);
+  }, [load, isMounted]);
+
+  /**
+   * `retry` is there only while the last load has failed: a new try, in the loading state.
+   * `keptAt` is the saving moment of the kept answer still shown after a failed load.
+   */
+  return {
+    loading,
+    failed,
+    load,
+    retry: failed ? retryLoad : undefined,
+    refreshing,
+    refresh,
+    keptAt: failed ? keptAt : null,
+  };
 }

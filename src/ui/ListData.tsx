@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 import loadingAnimation from '@/assets/animations/list-loading.json';
 import { FLOAT_BUTTON_CLEARANCE } from './FloatButtom';
+import { KeptNotice } from './KeptNotice';
 import { LoadFailed } from './LoadFailed';
 import { LoopAnimation } from './LoopAnimation';
 import { hasMoreRecords, type SearchFields, searchSource, shownRecords } from './listFilter';
@@ -67,6 +68,15 @@ export type ListDataProps<T extends { idLocal: string }, G extends string = stri
   /** Glyph of the emblem behind the items, drawn only together with its set. */
   nameIcon?: G;
   providerFontAwsome?: IconSet<G>;
+} & Refreshable;
+
+/** What a list's load hands it besides its records: the pull to refresh, and the kept notice. */
+export type Refreshable = {
+  /** A pull on the list calls this; `refreshing` shows the refresh control meanwhile. */
+  onRefresh?: () => void;
+  refreshing?: boolean;
+  /** The records shown are the device's kept ones, saved then, as the fresh load failed. */
+  keptAt?: Date | null;
 };
 
 type Applied<T> = { data: readonly T[]; search: string; page: number };
@@ -83,6 +93,9 @@ export function ListData<T extends { idLocal: string }, G extends string = strin
   styleLoad,
   nameIcon,
   providerFontAwsome: Emblem,
+  onRefresh,
+  refreshing = false,
+  keptAt = null,
 }: ListDataProps<T, G>) {
   if (valueSearch !== undefined && (refPropSearch === undefined || refPropSearch.length === 0)) {
     throw new Error(REF_PROP_SEARCH_MISSING);
@@ -182,6 +195,7 @@ export function ListData<T extends { idLocal: string }, G extends string = strin
           <Emblem name={nameIcon} size={250} color={COLOR.GREY_PALE} />
         </View>
       ) : null}
+      {keptAt ? <KeptNotice savedAt={keptAt} /> : null}
       <FlatList
         data={shown}
         keyExtractor={keyOf}
@@ -190,6 +204,7 @@ export function ListData<T extends { idLocal: string }, G extends string = strin
         ListFooterComponent={isPaginate ? <Footer more={more} /> : null}
         onEndReached={isPaginate ? nextPage : undefined}
         onEndReachedThreshold={0.15}
+        {...(onRefresh ? { onRefresh, refreshing } : null)}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         style={styles.list}

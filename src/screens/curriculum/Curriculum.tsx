@@ -30,6 +30,9 @@ export function Curriculum() {
     setItemDetailsCurriculum,
     createCurriculum,
     retryCurriculum,
+    refreshCurriculum,
+    refreshingCurriculum,
+    keptCurriculumAt,
     goBack,
   } = useModelViewCurriculum();
 
@@ -56,6 +59,9 @@ export function Curriculum() {
         )}
         loadPage={loadingGetCurriculum}
         retryFailedLoad={retryCurriculum}
+        onRefresh={refreshCurriculum}
+        refreshing={refreshingCurriculum}
+        keptAt={keptCurriculumAt}
         valueSearch={inputSearchCurriculun}
         refPropSearch={SEARCH_FIELDS}
         nameIcon="checklist"

@@ -29,11 +29,15 @@ export function useModelViewCurriculum() {
     loading: loadingGetCurriculum,
     load: getCurriculum,
     retry: retryCurriculum,
+    refresh: refreshCurriculum,
+    refreshing: refreshingCurriculum,
+    keptAt: keptCurriculumAt,
   } = useLoad({
     fetch: fetchCurriculums,
     onLoaded: setListCurriculum,
     loadingAtStart: false,
     on: 'focus',
+    keep: 'curriculums',
   });
 
   useFocusEffect(useCallback(() => setIsOpenDetailsCurriculum(false), []));
@@ -53,6 +57,9 @@ export function useModelViewCurriculum() {
     setItemDetailsCurriculum,
     getCurriculum,
     retryCurriculum,
+    refreshCurriculum,
+    refreshingCurriculum,
+    keptCurriculumAt,
     closeModalCurriculum,
     createCurriculum,
     goBack,

@@ -5,6 +5,7 @@ import { FlatList, Image, type ImageSourcePropType, Pressable, StyleSheet, View 
 import { useControl } from '@/app/ControlProvider';
 import { useContentWidth } from '@/ui/contentWidth';
 import { FloatButtom } from '@/ui/FloatButtom';
+import { KeptNotice } from '@/ui/KeptNotice';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { opening } from '@/ui/opener';
 import { COLOR, space } from '@/ui/theme';
@@ -45,6 +46,9 @@ export function Cutucadas() {
     goToDetailsPratrocinador,
     goToCadastrarCutuacada,
     setOnFullScreen,
+    refresh,
+    refreshing,
+    keptAt,
   } = useModelViewCutucadas(
     route,
     onNotificationBackground,
@@ -84,6 +88,7 @@ export function Cutucadas() {
         </View>
         <View style={styles.headerButton} />
       </View>
+      {keptAt ? <KeptNotice savedAt={keptAt} /> : null}
       <View style={styles.body}>
         {load ? (
           <Placeholders width={width} />
@@ -101,6 +106,9 @@ export function Cutucadas() {
               )
             }
             ItemSeparatorComponent={Gap}
+            // A pull reloads the feed in place; a failed one keeps it (with the feed's alert).
+            refreshing={refreshing}
+            onRefresh={refresh}
             overScrollMode="never"
             showsVerticalScrollIndicator={false}
             contentContainerStyle={feedLayout.listContent}

@@ -44,12 +44,16 @@ export function useModelViewCutucadas(
     loading: load,
     load: getAllData,
     retry,
+    refresh,
+    refreshing,
+    keptAt,
   } = useLoad({
     fetch: fetchAssembledFeed,
     onLoaded: setData,
     onFailed: alertLoadFailed,
     loadingAtStart: true,
     on: 'none',
+    keep: 'feed',
   });
 
   // The first show, and every return from a sponsor video in full screen.
@@ -103,6 +107,9 @@ export function useModelViewCutucadas(
     load,
     data,
     retry,
+    refresh,
+    refreshing,
+    keptAt,
     refModalCutucada,
     goToDetailsPratrocinador,
     goToCadastrarCutuacada,

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { keepAnswer, readKept } from '@/api/keptAnswers';
 import { firstScreenDrawn } from '@/ui/firstScreen';
 import { useIsMounted } from '@/ui/useIsMounted';
@@ -128,6 +128,11 @@ export function useLoad<T>({
    * `retry` is there only while the last load has failed: a new try, in the loading state.
    * `keptAt` is the saving moment of the kept answer still shown after a failed load.
    */
+  const keptShown = failed ? keptAt : null;
+  const refreshable = useMemo(
+    () => ({ onRefresh: refresh, refreshing, keptAt: keptShown }),
+    [refresh, refreshing, keptShown],
+  );
   return {
     loading,
     failed,
@@ -135,6 +140,8 @@ export function useLoad<T>({
     retry: failed ? retryLoad : undefined,
     refreshing,
     refresh,
-    keptAt: failed ? keptAt : null,
+    keptAt: keptShown,
+    /** For the list: its pull to refresh and the notice of a kept list. */
+    refreshable,
   };
 }

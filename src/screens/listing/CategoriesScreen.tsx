@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { OCTICONS, type OcticonsGlyph } from '@/ui/emblems';
 import { FloatButtom } from '@/ui/FloatButtom';
 import { Header } from '@/ui/Header';
-import { ListData } from '@/ui/ListData';
+import { ListData, type Refreshable } from '@/ui/ListData';
 import { COLOR } from '@/ui/theme';
 import type { ListedCategory } from './categories';
 
@@ -13,6 +13,7 @@ export type CategoriesScreenProps = {
   loading: boolean;
   /** Given while the last load failed. */
   retry?: () => void;
+  refreshable?: Refreshable;
   search: string;
   setSearch: (text: string) => void;
   goBack: () => void;
@@ -29,6 +30,7 @@ export function CategoriesScreen({
   categories,
   loading,
   retry,
+  refreshable,
   search,
   setSearch,
   goBack,
@@ -51,6 +53,7 @@ export function CategoriesScreen({
         renderItem={renderCategory}
         loadPage={loading}
         retryFailedLoad={retry}
+        {...refreshable}
         valueSearch={search}
         refPropSearch="nome"
         nameIcon={nameIcon}

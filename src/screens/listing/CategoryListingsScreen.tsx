@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BottomSheetCustom } from '@/ui/BottomSheetCustom';
 import { OCTICONS, type OcticonsGlyph } from '@/ui/emblems';
 import { Header } from '@/ui/Header';
-import { ListData } from '@/ui/ListData';
+import { ListData, type Refreshable } from '@/ui/ListData';
 import { COLOR } from '@/ui/theme';
 import { ListingCard } from './ListingCard';
 
@@ -18,6 +18,7 @@ export type CategoryListingsScreenProps<T extends Listing> = {
   loading: boolean;
   /** Given while the last load failed. */
   retry?: () => void;
+  refreshable?: Refreshable;
   search: string;
   setSearch: (text: string) => void;
   goBack: () => void;
@@ -37,6 +38,7 @@ export function CategoryListingsScreen<T extends Listing>({
   listings,
   loading,
   retry,
+  refreshable,
   search,
   setSearch,
   goBack,
@@ -71,6 +73,7 @@ export function CategoryListingsScreen<T extends Listing>({
         )}
         loadPage={loading}
         retryFailedLoad={retry}
+        {...refreshable}
         valueSearch={search}
         refPropSearch={SEARCH_FIELDS}
         nameIcon={nameIcon}

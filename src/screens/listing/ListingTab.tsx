@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { EnrichedListing } from '@/api/types';
 import { BottomSheetCustom } from '@/ui/BottomSheetCustom';
 import { FloatButtom } from '@/ui/FloatButtom';
-import { type IconSet, ListData } from '@/ui/ListData';
+import { type IconSet, ListData, type Refreshable } from '@/ui/ListData';
 import { COLOR } from '@/ui/theme';
 import { PricedListingCard } from './PricedListingCard';
 import { PricedListingDetails } from './PricedListingDetails';
@@ -28,6 +28,7 @@ export type ListingTabViewProps<G extends string> = {
   load: boolean;
   /** Given while the last load failed. */
   retry?: () => void;
+  refreshable?: Refreshable;
   inputPesquisa: string;
   look: ListingLook<G>;
 };
@@ -39,6 +40,7 @@ export function ListingTab<G extends string>({
   data,
   load,
   retry,
+  refreshable,
   inputPesquisa,
   look,
 }: ListingTabViewProps<G>) {
@@ -61,6 +63,7 @@ export function ListingTab<G extends string>({
         )}
         loadPage={load}
         retryFailedLoad={retry}
+        {...refreshable}
         valueSearch={inputPesquisa}
         refPropSearch={SEARCH_FIELD}
         nameIcon={look.nameIcon}

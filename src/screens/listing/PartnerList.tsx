@@ -1,9 +1,11 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { imageUrl } from '@/api/addresses';
 import type { AgencyRecord } from '@/api/types';
 import { BackendPicture } from '@/ui/BackendPicture';
 import { cardLabel } from '@/ui/Card';
+import { KeptNotice } from '@/ui/KeptNotice';
+import type { Refreshable } from '@/ui/ListData';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { openBackendLink } from '@/ui/openLink';
 import { Typography } from '@/ui/Typography';
@@ -14,13 +16,15 @@ export type PartnerListProps = {
   load: boolean;
   /** Given while the last load failed. */
   retry?: () => void;
+  refreshable?: Refreshable;
   list: readonly AgencyRecord[];
   /** Shown when the area has no partner to list. */
   emptyText: string;
 };
 
 /** The third tab of an area: one picture card per agency or parking lot, each opening its site. */
-export function PartnerList({ load, retry, list, emptyText }: PartnerListProps) {
+export function PartnerList({ load, retry, refreshable, list, emptyText }: PartnerListProps) {
+  const { onRefresh, refreshing = false, keptAt = null } = refreshable ?? {};
   return (
     <ScrollView
       style={styles.scroll}
@@ -28,7 +32,11 @@ export function PartnerList({ load, retry, list, emptyText }: PartnerListProps) 
       showsVerticalScrollIndicator={false}
       // Scrolls inside the tab pager, which takes horizontal drags.
       nestedScrollEnabled
+      refreshControl={
+        onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+      }
     >
+      {keptAt && list.length > 0 ? <KeptNotice savedAt={keptAt} /> : null}
       {load ? (
         <View style={styles.state}>
           <ActivityIndicator size="large" color={COLOR.BLUE_LIGHT} aria-hidden />

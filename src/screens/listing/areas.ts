@@ -63,7 +63,10 @@ export const USED_PRODUCTS: PricedCategoryArea = {
   title: 'Produtos Usados',
   nameIcon: 'device-mobile',
   // A failed load says nothing: the lists stay, and the next focus tries again.
-  categories: { calls: { list: getProductCategories, all: getAllProductCategories } },
+  categories: {
+    calls: { list: getProductCategories, all: getAllProductCategories },
+    keep: 'categories:products',
+  },
   countCaption: 'Produtos usados nessa categoria: ',
   listingsFailed: {
     title: 'Atenção',
@@ -97,6 +100,7 @@ export const PROFESSIONALS: AddressedCategoryArea = {
   nameIcon: 'person',
   categories: {
     calls: { list: getProfessionalCategories, all: getAllProfessionalCategories },
+    keep: 'categories:professionals',
     onFailed: () =>
       alert(
         'Categorias de Profissionais Autônomos',

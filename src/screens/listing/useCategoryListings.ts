@@ -8,25 +8,33 @@ export type CategoryListingsConfig<T> = {
   fetch: () => Promise<T[]>;
   failedTitle: string;
   failedMessage: string;
+  /** Under which the device keeps the category's last listings. */
+  keep: string;
 };
 
 /**
  * The listings of one category, loaded on each focus (a failure alerts and keeps the list), the
  * header's search text, and the listing shown in the details sheet.
  */
-export function useCategoryListings<T>({ fetch, failedTitle, failedMessage }: CategoryListingsConfig<T>) {
+export function useCategoryListings<T>({
+  fetch,
+  failedTitle,
+  failedMessage,
+  keep,
+}: CategoryListingsConfig<T>) {
   const [list, setList] = useState<T[]>([]);
   const [search, setSearch] = useState('');
   const [isOpenDetails, setIsOpenDetails] = useState(false);
   const [details, setDetails] = useState<T | null>(null);
 
   const onFailed = useCallback(() => alert(failedTitle, failedMessage), [failedTitle, failedMessage]);
-  const { loading, load, retry } = useLoad({
+  const { loading, load, retry, refreshable } = useLoad({
     fetch,
     onLoaded: setList,
     onFailed,
     loadingAtStart: true,
     on: 'focus',
+    keep,
   });
   const goBack = useGoBack();
 
@@ -35,6 +43,7 @@ export function useCategoryListings<T>({ fetch, failedTitle, failedMessage }: Ca
     loading,
     load,
     retry,
+    refreshable,
     search,
     setSearch,
     isOpenDetails,

@@ -10,11 +10,12 @@ import { useTabList } from './useTabList';
  */
 export function useListingTab(param: ListingCode, failureMessage: string) {
   const fetch = useCallback(async () => enrichListings(await getListings(param)), [param]);
-  const { load, list, getData, retry } = useTabList({
+  const { load, list, getData, retry, refreshable } = useTabList({
     key: `listings:${param}`,
     fetch,
     failureMessage,
     on: 'focus',
+    keep: `listings:${param}`,
   });
-  return { load, data: list, getData, retry };
+  return { load, data: list, getData, retry, refreshable };
 }

@@ -19,5 +19,5 @@ export function usePartnerList({ param, failureMessage, loadOn }: PartnerListCon
   const firstTab = useFirstInArea('partners');
   const fetch = useCallback(() => getPartners(param), [param]);
   const on = loadOn === 'focus' ? 'focus' : firstTab ? 'mount' : 'none';
-  return useTabList({ key: 'partners', fetch, failureMessage, on });
+  return useTabList({ key: 'partners', fetch, failureMessage, on, keep: `partners:${param}` });
 }

@@ -11,6 +11,8 @@ export type TabListConfig<T> = {
   fetch: () => Promise<T[]>;
   failureMessage: string;
   on: LoadTrigger;
+  /** Under which the device keeps the tab's last list. */
+  keep: string;
 };
 
 const NONE: never[] = [];
@@ -20,11 +22,11 @@ const NONE: never[] = [];
  * later ones keep the list on screen until their answer replaces it, and a failed one keeps it
  * altogether, with the "Ops" alert while the tab is drawn.
  */
-export function useTabList<T>({ key, fetch, failureMessage, on }: TabListConfig<T>) {
+export function useTabList<T>({ key, fetch, failureMessage, on, keep }: TabListConfig<T>) {
   const [list, setList] = useKept<T[]>(key, NONE);
   const [settled, setSettled] = useKept(`${key}:settled`, false);
   const [failed, setFailed] = useKept(`${key}:failed`, false);
-  const { load } = useLoad({
+  const { load, refreshable } = useLoad({
     fetch,
     onLoaded: (answer) => {
       setList(answer);
@@ -41,11 +43,12 @@ export function useTabList<T>({ key, fetch, failureMessage, on }: TabListConfig<
     on,
     keepAnswerWhile: useAreaAlive(),
     showsLoading: false,
+    keep,
   });
   // A new try after a failure shows the loading state again, as the first load did.
   const retry = useCallback(() => {
     setSettled(false);
     load();
   }, [setSettled, load]);
-  return { load: !settled, list, getData: load, retry: failed ? retry : undefined };
+  return { load: !settled, list, getData: load, retry: failed ? retry : undefined, refreshable };
 }

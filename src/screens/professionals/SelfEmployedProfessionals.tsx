@@ -10,6 +10,7 @@ export function SelfEmployedProfessionals() {
     listCategoryProfessionals,
     loadingCategoryProfessionals,
     retryCategoryProfessionals,
+    refreshCategoryProfessionals,
     inputSearchCategoryProfessionals,
     setInputSearchCategoryProfessionals,
     handleRegister,
@@ -23,6 +24,7 @@ export function SelfEmployedProfessionals() {
       categories={listCategoryProfessionals}
       loading={loadingCategoryProfessionals}
       retry={retryCategoryProfessionals}
+      refreshable={refreshCategoryProfessionals}
       search={inputSearchCategoryProfessionals}
       setSearch={setInputSearchCategoryProfessionals}
       goBack={goBack}

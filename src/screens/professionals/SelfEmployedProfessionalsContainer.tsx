@@ -15,6 +15,7 @@ export function SelfEmployedProfessionalsContainer() {
     listItemProfessionals,
     load,
     retry,
+    refreshable,
     inputSearchCategoryProfessionals,
     setInputSearchCategoryProfessionals,
     isOpenDetailsItemProfessional,
@@ -30,6 +31,7 @@ export function SelfEmployedProfessionalsContainer() {
       listings={listItemProfessionals}
       loading={load}
       retry={retry}
+      refreshable={refreshable}
       search={inputSearchCategoryProfessionals}
       setSearch={setInputSearchCategoryProfessionals}
       goBack={goBack}

@@ -38,6 +38,7 @@ export function useModelViewSelfEmployedProfessionals() {
     listCategoryProfessionals: categories.list,
     loadingCategoryProfessionals: categories.loading,
     retryCategoryProfessionals: categories.retry,
+    refreshCategoryProfessionals: categories.refreshable,
     inputSearchCategoryProfessionals: categories.search,
     setInputSearchCategoryProfessionals: categories.setSearch,
     handleRegister,

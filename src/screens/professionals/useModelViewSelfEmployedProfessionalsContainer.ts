@@ -28,6 +28,7 @@ export function useModelViewSelfEmployedProfessionalsContainer() {
     fetch,
     failedTitle: listingsFailed.title,
     failedMessage: listingsFailed.message,
+    keep: `professionals:${id}`,
   });
 
   return {
@@ -35,6 +36,7 @@ export function useModelViewSelfEmployedProfessionalsContainer() {
     listItemProfessionals: listing.list,
     load: listing.loading,
     retry: listing.retry,
+    refreshable: listing.refreshable,
     inputSearchCategoryProfessionals: listing.search,
     setInputSearchCategoryProfessionals: listing.setSearch,
     isOpenDetailsItemProfessional: listing.isOpenDetails,

@@ -4,8 +4,14 @@ import { useModelViewImobiliaria } from './useModelViewImobiliaria';
 
 /** The agencies' tab: a picture card per agency, each opening the agency's site. */
 export function Imobiliaria() {
-  const { load, imobiliaria, retry } = useModelViewImobiliaria();
+  const { load, imobiliaria, retry, refreshable } = useModelViewImobiliaria();
   return (
-    <PartnerList load={load} retry={retry} list={imobiliaria} emptyText={REAL_ESTATE.partners.emptyText} />
+    <PartnerList
+      load={load}
+      retry={retry}
+      refreshable={refreshable}
+      list={imobiliaria}
+      emptyText={REAL_ESTATE.partners.emptyText}
+    />
   );
 }

@@ -10,6 +10,7 @@ export function UsedProduct() {
     listProducts,
     loadingGetProducts,
     retryGetProducts,
+    refreshProducts,
     inputSearchProducts,
     setInputSearchProducts,
     nextPage,
@@ -23,6 +24,7 @@ export function UsedProduct() {
       categories={listProducts}
       loading={loadingGetProducts}
       retry={retryGetProducts}
+      refreshable={refreshProducts}
       search={inputSearchProducts}
       setSearch={setInputSearchProducts}
       goBack={goBack}

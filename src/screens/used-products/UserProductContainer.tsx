@@ -13,6 +13,7 @@ export function UserProductContainer() {
     listItemUserProducts,
     load,
     retry,
+    refreshable,
     inputSearchProducts,
     setInputSearchProducts,
     isOpenDetailsUserProducts,
@@ -28,6 +29,7 @@ export function UserProductContainer() {
       listings={listItemUserProducts}
       loading={load}
       retry={retry}
+      refreshable={refreshable}
       search={inputSearchProducts}
       setSearch={setInputSearchProducts}
       goBack={goBack}

@@ -35,6 +35,7 @@ export function useModelViewUsedProduct() {
     listProducts: categories.list,
     loadingGetProducts: categories.loading,
     retryGetProducts: categories.retry,
+    refreshProducts: categories.refreshable,
     inputSearchProducts: categories.search,
     setInputSearchProducts: categories.setSearch,
     nextPage,

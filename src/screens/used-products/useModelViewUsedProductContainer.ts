@@ -17,6 +17,7 @@ export function useModelViewUsedProductContainer() {
     fetch,
     failedTitle: listingsFailed.title,
     failedMessage: listingsFailed.message,
+    keep: `products:${id}`,
   });
 
   return {
@@ -24,6 +25,7 @@ export function useModelViewUsedProductContainer() {
     listItemUserProducts: listing.list,
     load: listing.loading,
     retry: listing.retry,
+    refreshable: listing.refreshable,
     inputSearchProducts: listing.search,
     setInputSearchProducts: listing.setSearch,
     isOpenDetailsUserProducts: listing.isOpenDetails,

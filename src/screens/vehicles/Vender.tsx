@@ -4,8 +4,15 @@ import { useModelView } from './useModelView';
 
 /** The sale and the wanted tab alike; `refTab` tells them apart. */
 export function Vender({ refTab, inputPesquisa }: ListingTabProps) {
-  const { load, data, retry } = useModelView(refTab);
+  const { load, data, retry, refreshable } = useModelView(refTab);
   return (
-    <ListingTab data={data} load={load} retry={retry} inputPesquisa={inputPesquisa} look={VEHICLES.look} />
+    <ListingTab
+      data={data}
+      load={load}
+      retry={retry}
+      refreshable={refreshable}
+      inputPesquisa={inputPesquisa}
+      look={VEHICLES.look}
+    />
   );
 }

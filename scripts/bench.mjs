@@ -7,7 +7,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
-import { chromiumPath, keepOffline, SETTLED_PROMPTS, startBackend } from './bench/browser.mjs';
+import { chromiumPath, OFFLINE_FLAG, SETTLED_PROMPTS, startBackend } from './bench/browser.mjs';
 import { loadAssembleFeed, timeAssembly } from './bench/feedAssembly.mjs';
 import { measureFirstCard, PROFILES } from './bench/firstCard.mjs';
 import { runLighthouse } from './bench/lighthouse.mjs';
@@ -54,7 +54,7 @@ printValue('feed_assembly_100k_over_10k', median(large) / median(small), 'ratio'
 // The first card and what came over the wire before it, then Lighthouse, one backend for all.
 const backend = await startBackend(ROOT, DIST);
 try {
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [OFFLINE_FLAG] });
   const byProfile = {};
   try {
     for (const [name, profile] of Object.entries(PROFILES)) {
@@ -64,7 +64,6 @@ try {
         url: backend.url,
         profile,
         runs: RUNS,
-        keepOffline,
         storage: SETTLED_PROMPTS,
       });
     }

@@ -10,9 +10,16 @@ export function chromiumPath() {
   return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
 }
 
-// Any name but this machine's fails to resolve, so nothing leaves it even where no request
-// handler is in the way (Lighthouse drives the browser itself).
+// Any name but this machine's fails to resolve, so nothing leaves it. This is done in the browser
+// rather than with a request handler in the driver: a handler on every request turns the HTTP
+// cache off (a font the page asks for twice comes whole twice instead of as a 304) and adds a
+// round trip to each request, which on slow 4G cost the first card about three seconds.
 export const OFFLINE_FLAG = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
+
+export function isThisMachine(url) {
+  const { protocol, hostname } = new URL(url);
+  return !protocol.startsWith('http') || hostname === '127.0.0.1';
+}
 
 /** Starts the development backend on a free port with a database of its own. */
 export function startBackend(root, distDir) {
@@ -39,15 +46,6 @@ export function startBackend(root, distDir) {
         });
     });
     child.on('exit', (code) => reject(new Error(`backend exited (${code})`)));
-  });
-}
-
-/** Only this machine answers, as in the journeys. */
-export async function keepOffline(context) {
-  await context.route('**/*', (route) => {
-    const { hostname, protocol } = new URL(route.request().url());
-    if (protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1') return route.continue();
-    return route.abort('internetdisconnected');
   });
 }
 

@@ -2,6 +2,7 @@
 // prompts answered, an empty cache, under a profile of CPU and network. The moment is read in
 // the page itself (the first animation frame in which a card has a box), so no driver latency
 // is in it; the bytes are the browser's own count of what came over the wire before it.
+import { isThisMachine } from './browser.mjs';
 
 // Slow 4G as the DevTools protocol wants it: latency in ms, throughput in bytes per second.
 const SLOW_4G = { latency: 562.5, downloadThroughput: 180 * 1024, uploadThroughput: 84 * 1024 };
@@ -72,14 +73,14 @@ function bytesBefore(requests, arrived) {
   return { bytes, requests: list.length, list };
 }
 
-async function oneRun(browser, url, profile, keepOffline, storage) {
+async function oneRun(browser, url, profile, storage) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 });
   try {
-    await keepOffline(context);
     await context.addInitScript(watchPage, { storage, faces: APP_FACES });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const requests = new Map();
+    const left = [];
     cdp.on('Network.requestWillBeSent', ({ requestId, request, type }) =>
       requests.set(requestId, { url: request.url, type }),
     );
@@ -89,7 +90,9 @@ async function oneRun(browser, url, profile, keepOffline, storage) {
     });
     cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength, timestamp }) => {
       const request = requests.get(requestId);
-      if (request) Object.assign(request, { encoded: encodedDataLength, finishedAt: timestamp });
+      if (!request) return;
+      if (!isThisMachine(request.url)) left.push(request.url);
+      Object.assign(request, { encoded: encodedDataLength, finishedAt: timestamp });
     });
     await cdp.send('Network.enable');
     if (profile.cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
@@ -97,16 +100,20 @@ async function oneRun(browser, url, profile, keepOffline, storage) {
       await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
     await page.goto(url, { waitUntil: 'domcontentloaded', timeout: 90_000 });
     const seen = await page.evaluate(() => window.__benchFirstCard);
+    if (left.length) throw new Error(`requests left this machine: ${left.join(', ')}`);
     return { firstCard: seen.firstCard, fontsReady: seen.fontsReady, ...bytesBefore(requests, seen.arrived) };
   } finally {
     await context.close();
   }
 }
 
-/** One result per run, each in a fresh context (so an empty cache), one after another. */
-export async function measureFirstCard({ browser, url, profile, runs = 5, keepOffline, storage }) {
+/**
+ * One result per run, each in a fresh context (so an empty cache), one after another. The
+ * browser must have been started with OFFLINE_FLAG; a request that reaches another host fails
+ * the run.
+ */
+export async function measureFirstCard({ browser, url, profile, runs = 5, storage }) {
   const results = [];
-  for (let run = 0; run < runs; run++)
-    results.push(await oneRun(browser, url, profile, keepOffline, storage));
+  for (let run = 0; run < runs; run++) results.push(await oneRun(browser, url, profile, storage));
   return results;
 }

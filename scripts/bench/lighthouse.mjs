@@ -5,7 +5,7 @@
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
-import { chromiumPath, OFFLINE_FLAG, settlePrompts } from './browser.mjs';
+import { chromiumPath, isThisMachine, OFFLINE_FLAG, settlePrompts } from './browser.mjs';
 
 async function oneRun(url, storage) {
   const chrome = await chromeLauncher.launch({
@@ -35,6 +35,11 @@ async function oneRun(url, storage) {
     );
     const { lhr } = result;
     if (lhr.runtimeError) throw new Error(`lighthouse: ${lhr.runtimeError.message}`);
+    const left = lhr.audits['network-requests'].details.items.filter(
+      (request) => !isThisMachine(request.url) && request.statusCode > 0,
+    );
+    if (left.length)
+      throw new Error(`requests left this machine: ${left.map((request) => request.url).join(', ')}`);
     return {
       score: lhr.categories.performance.score,
       lcp: lhr.audits['largest-contentful-paint'].numericValue,

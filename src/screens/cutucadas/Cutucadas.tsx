@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DrawerActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import {
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { useControl } from '@/app/ControlProvider';
 import { FloatButtom } from '@/ui/FloatButtom';
+import { MaterialIcons } from '@/ui/icons';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { opening } from '@/ui/opener';
 import { COLOR, space } from '@/ui/theme';

@@ -30,11 +30,11 @@ export const FONT = join(ROOT, 'src/assets/fonts/SolviraIcons.ttf');
 export const GLYPH_MAP = join(ROOT, 'src/assets/fonts/SolviraIcons.json');
 
 export const FAMILY = 'SolviraIcons';
-// A power of two, so a font engine scales it exactly; the 512- and 1024-unit sets are copied
-// without rounding, FontAwesome's 1792 units are rounded to the nearest of 1024 (under 0.03 px at
-// the sizes drawn). Of the units tried, 1024 also leaves a hinting browser's drawing of the
-// glyphs closest to that of their own fonts.
-const UNITS_PER_EM = 1024;
+// A power of two, so a font engine scales it exactly, and a multiple of the 512- and 1024-unit
+// sets' units, copied without rounding; FontAwesome's 1792 units are rounded to the nearest of
+// 4096 (under 0.01 px at the sizes drawn). Of the units tried, 4096 draws the glyphs closest to
+// their own fonts, with hinting and without.
+const UNITS_PER_EM = 4096;
 // Private use code points, handed out in the order of the sets and of their names.
 const FIRST_CODE_POINT = 0xe000;
 // Fixed dates keep the bytes the same from one run to the next.

@@ -44,6 +44,7 @@ function DrawnIcon({ set, glyph, size = DEFAULT_SIZE, color, style, ...props }: 
       style={[
         { fontSize: size, color },
         style,
+        // On Android the vertical margins are the icon's own: they give it its set's box.
         iconBoxStyle(set, size),
         { fontFamily: iconFontFamily(set), fontWeight: 'normal', fontStyle: 'normal' },
       ]}

@@ -1,9 +1,9 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { imageUrl } from '@/api/addresses';
 import type { AgencyRecord } from '@/api/types';
 import { BackendPicture } from '@/ui/BackendPicture';
 import { cardLabel } from '@/ui/Card';
+import { SimpleLineIcons } from '@/ui/icons';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { openBackendLink } from '@/ui/openLink';
 import { Typography } from '@/ui/Typography';

@@ -1,13 +1,27 @@
-// `npm run bench`: sizes that decide how fast the app starts, one `name: value unit` a line.
+// `npm run bench`: what decides how fast the app starts and how large it is, one line a figure.
+// A figure taken more than once reads `name: median unit (spread X, N runs)`, the spread being
+// the largest run less the smallest; a figure taken once reads `name: value unit`. Notes about
+// the work in progress go to stderr, so stdout holds the figures alone.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { chromium } from 'playwright-core';
+import { chromiumPath, OFFLINE_FLAG, SETTLED_PROMPTS, startBackend } from './bench/browser.mjs';
 import { loadAssembleFeed, timeAssembly } from './bench/feedAssembly.mjs';
-import { timeFirstCard } from './bench/firstCard.mjs';
+import { measureFirstCard, PROFILES } from './bench/firstCard.mjs';
+import { runLighthouse } from './bench/lighthouse.mjs';
+import { median, printRuns, printValue } from './bench/stats.mjs';
 import { DIST, ensureWebBuild, ROOT } from './webBuild.mjs';
 
-const kb = (bytes) => (bytes / 1024).toFixed(1);
+const RUNS = 5;
+// The start screen plays 800 + 900 ms once the fonts are in (src/app/Splash.tsx): nothing can
+// show a card sooner than that.
+const START_SCREEN_MS = 1700;
+
+const began = performance.now();
+const kb = (bytes) => bytes / 1024;
+const note = (text) => console.error(`… ${text}`);
 
 function files(dir) {
   if (!existsSync(dir)) return [];
@@ -15,50 +29,173 @@ function files(dir) {
     .map((name) => join(dir, String(name)))
     .filter((path) => statSync(path).isFile());
 }
+const bytesOf = (list) => list.reduce((total, path) => total + statSync(path).size, 0);
+const isRoboto = (path) => /Roboto_/i.test(path);
+const isFont = (path) => /\.(ttf|otf|woff2?)$/i.test(path);
 
+// The web export as built.
 ensureWebBuild();
-const web = files(join(DIST, '_expo', 'static', 'js', 'web'));
-// The entry is the script index.html loads; every other chunk is fetched later.
-const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-const src = html.match(/<script[^>]+src="\/?([^"]+\.js)"/)?.[1];
-const entry = src && join(DIST, src);
-if (!entry || !existsSync(entry)) throw new Error('web entry not found in index.html');
-const code = readFileSync(entry);
-console.log(`web_entry_js_raw: ${kb(code.length)} KB`);
-console.log(`web_entry_js_gzip: ${kb(gzipSync(code, { level: 9 }).length)} KB`);
-const chunks = web.filter((path) => path !== entry && path.endsWith('.js'));
-const lazy = chunks.map((path) => readFileSync(path));
-console.log(`web_lazy_js_raw: ${kb(lazy.reduce((sum, c) => sum + c.length, 0))} KB`);
-console.log(`web_lazy_js_gzip: ${kb(lazy.reduce((sum, c) => sum + gzipSync(c, { level: 9 }).length, 0))} KB`);
+const web = files(DIST);
+const webFonts = web.filter(isFont);
+printValue('web_export_js_raw', kb(bytesOf(web.filter((path) => path.endsWith('.js')))), 'KB', 1);
+printValue('web_fonts_roboto', kb(bytesOf(webFonts.filter(isRoboto))), 'KB', 1);
+printValue('web_fonts_icons', kb(bytesOf(webFonts.filter((path) => !isRoboto(path)))), 'KB', 1);
+printValue('web_font_files', webFonts.length, 'count');
+printValue('web_wasm', kb(bytesOf(web.filter((path) => path.endsWith('.wasm')))), 'KB', 1);
 
-const fonts = files(DIST).filter((path) => /\.(ttf|otf|woff2?)$/i.test(path));
-const sum = (list) => list.reduce((total, path) => total + statSync(path).size, 0);
-const roboto = fonts.filter((path) => /Roboto_/i.test(path));
-console.log(`web_fonts_roboto: ${kb(sum(roboto))} KB`);
-console.log(`web_fonts_icons: ${kb(sum(fonts.filter((path) => !roboto.includes(path))))} KB`);
-console.log(`web_font_files: ${fonts.length} count`);
-for (const path of fonts) console.error(`  ${relative(DIST, path)}`);
-
+// The feed assembly in Node, on answers far larger than the town's.
 const assembleFeed = await loadAssembleFeed(ROOT);
 const small = timeAssembly(assembleFeed, 10_000, 1_000);
 const large = timeAssembly(assembleFeed, 100_000, 1_000);
-console.log(`feed_assembly_10k: ${small.toFixed(2)} ms`);
-console.log(`feed_assembly_100k: ${large.toFixed(2)} ms`);
-console.log(`feed_assembly_100k_over_10k: ${(large / small).toFixed(2)} ratio`);
+printRuns('feed_assembly_10k', small, 'ms', 2);
+printRuns('feed_assembly_100k', large, 'ms', 2);
+printValue('feed_assembly_100k_over_10k', median(large) / median(small), 'ratio', 2);
 
-// The start screen alone holds the page for 1,700 ms; the rest is loading and drawing.
-const START_SCREEN_MS = 1700;
-const firstCard = await timeFirstCard(ROOT, DIST);
-console.log(`web_first_card: ${firstCard.toFixed(0)} ms`);
-console.log(`web_first_card_over_start_screen: ${(firstCard / START_SCREEN_MS).toFixed(2)} ratio`);
+// The first card and what came over the wire before it, then Lighthouse, one backend for all.
+const backend = await startBackend(ROOT, DIST);
+try {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [OFFLINE_FLAG] });
+  const byProfile = {};
+  try {
+    for (const [name, profile] of Object.entries(PROFILES)) {
+      note(`first card, profile ${name}`);
+      byProfile[name] = await measureFirstCard({
+        browser,
+        url: backend.url,
+        profile,
+        runs: RUNS,
+        storage: SETTLED_PROMPTS,
+      });
+    }
+  } finally {
+    await browser.close();
+  }
+  for (const [name, runs] of Object.entries(byProfile)) {
+    const pick = (read) => runs.map(read);
+    printRuns(
+      `web_first_card_${name}`,
+      pick((run) => run.firstCard),
+      'ms',
+    );
+    printRuns(
+      `web_fonts_ready_${name}`,
+      pick((run) => run.fontsReady),
+      'ms',
+    );
+    printRuns(
+      `web_first_card_${name}_over_start_screen`,
+      pick((run) => run.firstCard / START_SCREEN_MS),
+      'ratio',
+      2,
+    );
+    printRuns(
+      `web_first_card_${name}_over_fonts_ready_plus_start_screen`,
+      pick((run) => run.firstCard / (run.fontsReady + START_SCREEN_MS)),
+      'ratio',
+      2,
+    );
+  }
+  // As served by the backend, headers included, for the requests finished before the card.
+  // BENCH_VERBOSE=1 lists them (first run of each profile) on stderr.
+  if (process.env.BENCH_VERBOSE)
+    for (const [name, runs] of Object.entries(byProfile))
+      for (const { url, group, bytes, status } of runs[0].list)
+        console.error(
+          `  ${name} ${group} ${status} ${(bytes / 1024).toFixed(1)} KB ${new URL(url).pathname}`,
+        );
+  for (const name of ['none', 'slow4g_cpu4']) {
+    const runs = byProfile[name];
+    for (const kind of ['js', 'fonts', 'pictures', 'other', 'total'])
+      printRuns(
+        `web_bytes_before_first_card_${name}_${kind}`,
+        runs.map((run) => kb(run.bytes[kind])),
+        'KB',
+        1,
+      );
+    printRuns(
+      `web_requests_before_first_card_${name}`,
+      runs.map((run) => run.requests),
+      'count',
+    );
+  }
 
-const out = join(ROOT, 'dist-android');
-const built = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], {
-  cwd: ROOT,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-});
+  note('lighthouse');
+  const audits = await runLighthouse({ url: backend.url, storage: SETTLED_PROMPTS, runs: RUNS });
+  printRuns(
+    'lighthouse_mobile_performance',
+    audits.map((audit) => audit.score),
+    'score',
+    2,
+  );
+  printRuns(
+    'lighthouse_mobile_lcp',
+    audits.map((audit) => audit.lcp),
+    'ms',
+  );
+  printRuns(
+    'lighthouse_mobile_tbt',
+    audits.map((audit) => audit.tbt),
+    'ms',
+  );
+  printRuns(
+    'lighthouse_mobile_cls',
+    audits.map((audit) => audit.cls),
+    'score',
+    3,
+  );
+} finally {
+  await backend.stop();
+}
+
+// Opening a listing of 1k and of 10k records, measured by its own module when it is there.
+const listingOpen = join(ROOT, 'scripts', 'bench', 'listingOpen.mjs');
+if (existsSync(listingOpen)) {
+  note('listing open');
+  const { timeListingOpen } = await import(pathToFileURL(listingOpen).href);
+  const times = await timeListingOpen({ root: ROOT, distDir: DIST, counts: [1000, 10000], runs: RUNS });
+  for (const [count, label] of [
+    [1000, '1k'],
+    [10000, '10k'],
+  ])
+    console.log(
+      `listing_open_${label}: ${times[count].median.toFixed(0)} ms (spread ${times[count].spread.toFixed(0)}, ${RUNS} runs)`,
+    );
+  printValue('listing_open_10k_over_1k', times[10000].median / times[1000].median, 'ratio', 2);
+} else {
+  console.log('listing_open: missing (scripts/bench/listingOpen.mjs is not there)');
+}
+
+// The Android bundle for Hermes and the files shipped beside it.
+note('android export');
+const androidOut = join(ROOT, 'dist-android');
+const built = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--dump-assetmap'],
+  {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  },
+);
 if (built.status !== 0) throw new Error('android export failed');
-const bundle = files(join(out, '_expo', 'static', 'js', 'android')).find((path) => /\.(hbc|js)$/.test(path));
-if (!bundle) throw new Error('android bundle not found');
-console.log(`android_bundle: ${kb(statSync(bundle).size)} KB`);
+const bundle = files(join(androidOut, '_expo', 'static', 'js', 'android')).find((path) =>
+  path.endsWith('.hbc'),
+);
+if (!bundle) throw new Error('android Hermes bundle not found');
+// The exported assets are named by their hash alone; the asset map says which is which.
+const assetMap = Object.values(JSON.parse(readFileSync(join(androidOut, 'assetmap.json'), 'utf8')));
+const assetBytes = (assets) =>
+  bytesOf(assets.flatMap((asset) => asset.fileHashes.map((hash) => join(androidOut, 'assets', hash))));
+const androidFonts = assetMap.filter((asset) => /^(ttf|otf|woff2?)$/i.test(asset.type));
+const androidRoboto = androidFonts.filter((asset) => /^Roboto_/i.test(asset.name));
+printValue('android_bundle_hermes', kb(statSync(bundle).size), 'KB', 1);
+printValue('android_assets', kb(bytesOf(files(join(androidOut, 'assets')))), 'KB', 1);
+printValue('android_fonts_roboto', kb(assetBytes(androidRoboto)), 'KB', 1);
+printValue(
+  'android_fonts_icons',
+  kb(assetBytes(androidFonts.filter((asset) => !androidRoboto.includes(asset)))),
+  'KB',
+  1,
+);
+
+printValue('bench_duration', (performance.now() - began) / 1000, 's');

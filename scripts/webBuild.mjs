@@ -49,11 +49,12 @@ function isFresh(env) {
 export function ensureWebBuild({ force = false } = {}) {
   const env = buildEnv();
   if (!force && isFresh(env)) return;
-  console.log('Building the web export…');
+  // On stderr, with the exporter's own output, so a caller's stdout keeps to its results.
+  console.error('Building the web export…');
   const builtAt = Date.now();
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
     cwd: ROOT,
-    stdio: ['ignore', 'inherit', 'inherit'],
+    stdio: ['ignore', 2, 'inherit'],
     env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (result.status !== 0) throw new Error(`expo export failed (${result.status ?? result.signal})`);

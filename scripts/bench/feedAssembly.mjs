@@ -46,7 +46,7 @@ function answers(cutucadas, sponsors) {
   };
 }
 
-/** Median milliseconds of one assembly over `runs` runs, after a warm-up. */
+/** Milliseconds of one assembly in each of `runs` runs, after a warm-up. */
 export function timeAssembly(assembleFeed, cutucadas, sponsors, runs = 7) {
   const input = answers(cutucadas, sponsors);
   assembleFeed(input, randomUUID);
@@ -56,6 +56,5 @@ export function timeAssembly(assembleFeed, cutucadas, sponsors, runs = 7) {
     assembleFeed(input, randomUUID);
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(runs / 2)];
+  return times;
 }

@@ -1,65 +1,119 @@
-// Time from the page's start to the first cutucada card, in headless Chromium against the
-// development backend with a fresh database.
-import { execSync, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium } from 'playwright-core';
+// The first feed card in the page, as a phone on the web would see it: 412×915 at DPR 2, the
+// prompts answered, an empty cache, under a profile of CPU and network. The moment is read in
+// the page itself (the first animation frame in which a card has a box), so no driver latency
+// is in it; the bytes are the browser's own count of what came over the wire before it.
+import { isThisMachine } from './browser.mjs';
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
+// Slow 4G as the DevTools protocol wants it: latency in ms, throughput in bytes per second.
+const SLOW_4G = { latency: 562.5, downloadThroughput: 180 * 1024, uploadThroughput: 84 * 1024 };
+
+export const PROFILES = {
+  none: {},
+  cpu4: { cpu: 4 },
+  slow4g_cpu4: { cpu: 4, network: SLOW_4G },
+};
+
+// The Roboto faces the app waits for before its start screen plays (src/app/fonts.ts).
+const APP_FACES = ['Roboto_400Regular', 'Roboto_700Bold', 'Roboto_300Light'];
+
+/** Runs in the page before any of its scripts. */
+function watchPage({ storage, faces }) {
+  for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
+  // Each font rule the app adds rebuilds the page's font faces, so a face's status says little;
+  // the load events say which faces finished, and the app goes on once all of its own have.
+  const marks = { fontsReady: null };
+  const done = new Set();
+  document.fonts.addEventListener('loadingdone', (event) => {
+    for (const face of event.fontfaces) done.add(face.family.replace(/["']/g, ''));
+    if (marks.fontsReady === null && faces.every((face) => done.has(face)))
+      marks.fontsReady = performance.now();
+  });
+  window.__benchFirstCard = new Promise((resolve) => {
+    const frame = () => {
+      const box = document.querySelector('[data-testid="cutucada-card"]')?.getBoundingClientRect();
+      if (!box || box.width === 0 || box.height === 0) return requestAnimationFrame(frame);
+      const firstCard = performance.now();
+      // What had arrived by then, on the page's own clock; the document is always among it.
+      const arrived = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.responseEnd <= firstCard)
+        .map((entry) => entry.name);
+      resolve({ firstCard, fontsReady: marks.fontsReady, arrived: [location.href, ...arrived] });
+    };
+    requestAnimationFrame(frame);
+  });
 }
 
-function startBackend(root, distDir) {
-  const dataDir = mkdtempSync(join(tmpdir(), 'solvira-bench-'));
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, DIST_DIR: distDir },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let seen = '';
-    child.stdout.on('data', (chunk) => {
-      seen += chunk;
-      const url = seen.match(/http:\/\/127\.0\.0\.1:\d+\//)?.[0];
-      if (url)
-        resolve({
-          url,
-          stop: () => {
-            child.kill('SIGTERM');
-            rmSync(dataDir, { recursive: true, force: true });
-          },
-        });
-    });
-    child.on('exit', (code) => reject(new Error(`backend exited (${code})`)));
-  });
+function kind(type, mimeType, url) {
+  const path = new URL(url).pathname;
+  if (type === 'Script' || /javascript/.test(mimeType) || path.endsWith('.js')) return 'js';
+  if (type === 'Font' || /^font\//.test(mimeType) || /\.(ttf|otf|woff2?)$/i.test(path)) return 'fonts';
+  if (type === 'Image' || /^image\//.test(mimeType)) return 'pictures';
+  return 'other';
 }
 
-/** Median milliseconds from navigation start to the first feed card, over `runs` fresh pages. */
-export async function timeFirstCard(root, distDir, runs = 3) {
-  const backend = await startBackend(root, distDir);
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
-    const times = [];
-    for (let run = 0; run < runs; run++) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-      const page = await context.newPage();
-      // Offline like the journeys: only this machine answers.
-      await page.route('**/*', (route) => {
-        const { hostname, protocol } = new URL(route.request().url());
-        if (protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1') return route.continue();
-        return route.abort('internetdisconnected');
-      });
-      await page.goto(backend.url);
-      await page.getByTestId('cutucada-card').first().waitFor({ state: 'visible', timeout: 30_000 });
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
-    }
-    times.sort((a, b) => a - b);
-    return times[Math.floor(runs / 2)];
-  } finally {
-    await browser.close();
-    backend.stop();
+/** Wire bytes (headers included, as served) of the requests that finished before the card. */
+function bytesBefore(requests, arrived) {
+  // The page may fetch one address more than once; the earliest to finish are the ones it had.
+  const wanted = new Map();
+  for (const url of arrived) wanted.set(url, (wanted.get(url) ?? 0) + 1);
+  const finished = [...requests.values()].filter((request) => request.encoded !== undefined);
+  finished.sort((a, b) => a.finishedAt - b.finishedAt);
+  const bytes = { js: 0, fonts: 0, pictures: 0, other: 0, total: 0 };
+  const list = [];
+  for (const request of finished) {
+    const left = wanted.get(request.url) ?? 0;
+    if (left === 0) continue;
+    wanted.set(request.url, left - 1);
+    const group = kind(request.type, request.mimeType, request.url);
+    bytes[group] += request.encoded;
+    bytes.total += request.encoded;
+    list.push({ url: request.url, group, bytes: request.encoded, status: request.status });
   }
+  return { bytes, requests: list.length, list };
+}
+
+async function oneRun(browser, url, profile, storage) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 });
+  try {
+    await context.addInitScript(watchPage, { storage, faces: APP_FACES });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const requests = new Map();
+    const left = [];
+    cdp.on('Network.requestWillBeSent', ({ requestId, request, type }) =>
+      requests.set(requestId, { url: request.url, type }),
+    );
+    cdp.on('Network.responseReceived', ({ requestId, response, type }) => {
+      const request = requests.get(requestId);
+      if (request) Object.assign(request, { mimeType: response.mimeType, type, status: response.status });
+    });
+    cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength, timestamp }) => {
+      const request = requests.get(requestId);
+      if (!request) return;
+      if (!isThisMachine(request.url)) left.push(request.url);
+      Object.assign(request, { encoded: encodedDataLength, finishedAt: timestamp });
+    });
+    await cdp.send('Network.enable');
+    if (profile.cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+    if (profile.network)
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
+    await page.goto(url, { waitUntil: 'domcontentloaded', timeout: 90_000 });
+    const seen = await page.evaluate(() => window.__benchFirstCard);
+    if (left.length) throw new Error(`requests left this machine: ${left.join(', ')}`);
+    return { firstCard: seen.firstCard, fontsReady: seen.fontsReady, ...bytesBefore(requests, seen.arrived) };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * One result per run, each in a fresh context (so an empty cache), one after another. The
+ * browser must have been started with OFFLINE_FLAG; a request that reaches another host fails
+ * the run.
+ */
+export async function measureFirstCard({ browser, url, profile, runs = 5, storage }) {
+  const results = [];
+  for (let run = 0; run < runs; run++) results.push(await oneRun(browser, url, profile, storage));
+  return results;
 }

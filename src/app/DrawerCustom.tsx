@@ -1,7 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
 import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import Constants from 'expo-constants';
@@ -11,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PRIVACY_POLICY_URL, SITE_HOME_URL } from '@/api/addresses';
 import { settings } from '@/config/settings';
 import { useFirstScreenDrawn } from '@/ui/firstScreen';
+import { AntDesign, Ionicons, MaterialIcons, Octicons } from '@/ui/icons';
 import { openLink } from '@/ui/openLink';
 import { Typography } from '@/ui/Typography';
 import { COLOR, space } from '@/ui/theme';

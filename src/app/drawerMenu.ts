@@ -1,7 +1,3 @@
-import type AntDesign from '@expo/vector-icons/AntDesign';
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type Octicons from '@expo/vector-icons/Octicons';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { CurriculumStackParamList } from '@/screens/curriculum/routes';
 import type { CutucadasStackParamList } from '@/screens/cutucadas/routes';
@@ -9,6 +5,7 @@ import type { SelfEmployedProfessionalsStackParamList } from '@/screens/professi
 import type { ImoveisStackParamList } from '@/screens/real-estate/routes';
 import type { UsedProductStackParamList } from '@/screens/used-products/routes';
 import type { VeiculosStackParamList } from '@/screens/vehicles/routes';
+import type { GlyphName, IconSetName } from '@/ui/icons';
 
 /** The drawer's screens, in the drawer's order; the first is where the app starts. */
 export const DRAWER_ROUTES = [
@@ -35,17 +32,9 @@ export type DrawerParamList = {
   Sobre: undefined;
 };
 
-type Glyph<Set extends string, Icons extends { glyphMap: object }> = {
-  set: Set;
-  glyph: keyof Icons['glyphMap'];
-  size: number;
-};
+type Glyph<Set extends IconSetName> = { set: Set; glyph: GlyphName<Set>; size: number };
 
-export type MenuIcon =
-  | Glyph<'Octicons', typeof Octicons>
-  | Glyph<'Ionicons', typeof Ionicons>
-  | Glyph<'AntDesign', typeof AntDesign>
-  | Glyph<'MaterialIcons', typeof MaterialIcons>;
+export type MenuIcon = Glyph<'Octicons'> | Glyph<'Ionicons'> | Glyph<'AntDesign'> | Glyph<'MaterialIcons'>;
 
 export type MenuEntry = { label: string; subtitle: string; icon: MenuIcon };
 

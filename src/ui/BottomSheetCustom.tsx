@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
@@ -21,6 +20,7 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { takeBackAction } from './backAction';
+import { AntDesign } from './icons';
 import { useSheetFocus } from './sheetFocus';
 import { COLOR, space } from './theme';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import {
   ActivityIndicator,
@@ -8,6 +7,7 @@ import {
   StyleSheet,
   type ViewStyle,
 } from 'react-native';
+import { Ionicons } from './icons';
 import { Typography } from './Typography';
 import { COLOR, PADDING_DEFAULT, px, space } from './theme';
 

@@ -1,6 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FontAwesome } from './icons';
 import { Typography } from './Typography';
 import { COLOR, space } from './theme';
 import { type CameraRegisterModelArgs, useCameraRegisterViewModel } from './useCameraRegisterViewModel';

@@ -1,5 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, type PressableProps, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { MaterialIcons } from './icons';
 import { Typography } from './Typography';
 import { COLOR, space } from './theme';
 

@@ -1,8 +1,7 @@
-import Foundation from '@expo/vector-icons/Foundation';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Foundation, MaterialIcons } from './icons';
 import { opening } from './opener';
 import { Typography } from './Typography';
 import { COLOR, FONT_FAMILY, PADDING_DEFAULT, px, space, TYPOGRAPHY } from './theme';

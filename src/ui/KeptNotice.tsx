@@ -1,5 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
+import { MaterialIcons } from './icons';
 import { Typography } from './Typography';
 import { COLOR, space } from './theme';
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   type ComponentType,
   type ReactElement,
@@ -19,6 +18,7 @@ import {
 } from 'react-native';
 import loadingAnimation from '@/assets/animations/list-loading.json';
 import { FLOAT_BUTTON_CLEARANCE } from './FloatButtom';
+import { MaterialIcons } from './icons';
 import { KeptNotice } from './KeptNotice';
 import { LoadFailed } from './LoadFailed';
 import { LoopAnimation } from './LoopAnimation';
@@ -34,7 +34,7 @@ export const SEARCH_DELAY_MS = 1000;
 export const REF_PROP_SEARCH_MISSING =
   'É necessário preencher a propriedade "refPropSearch" ao utilizar "valueSearch".';
 
-/** An icon set of @expo/vector-icons, imported on its own (e.g. `@expo/vector-icons/Octicons`). */
+/** An icon set of `./icons` (e.g. `Octicons`). */
 export type IconSet<G extends string> = ComponentType<{
   name: G;
   size?: number;

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { ButtomCustom } from './ButtomCustom';
+import { MaterialIcons } from './icons';
 import { Typography } from './Typography';
 import { COLOR, space } from './theme';
 

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import { FormField, fieldStyles } from './FormField';
+import { MaterialIcons } from './icons';
 import { opening } from './opener';
 import { COLOR } from './theme';
 

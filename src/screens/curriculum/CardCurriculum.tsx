@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import type { CurriculumRecord } from '@/api/types';
 import { Card, cardLabel } from '@/ui/Card';
+import { MaterialIcons } from '@/ui/icons';
 import { Typography } from '@/ui/Typography';
 import { textOf } from '@/ui/textOf';
 import { COLOR, space } from '@/ui/theme';

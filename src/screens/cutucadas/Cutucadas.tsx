@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DrawerActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 import { useControl } from '@/app/ControlProvider';
 import { useContentWidth } from '@/ui/contentWidth';
 import { FloatButtom } from '@/ui/FloatButtom';
+import { MaterialIcons } from '@/ui/icons';
 import { KeptNotice } from '@/ui/KeptNotice';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { opening } from '@/ui/opener';

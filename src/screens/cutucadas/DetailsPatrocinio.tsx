@@ -1,11 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Fontisto from '@expo/vector-icons/Fontisto';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { imageUrl } from '@/api/addresses';
 import { Card } from '@/ui/Card';
 import { ContainerDefault } from '@/ui/ContainerDefault';
 import { Header } from '@/ui/Header';
+import { FontAwesome, Fontisto } from '@/ui/icons';
 import { openBackendLink, openLink } from '@/ui/openLink';
 import { Typography } from '@/ui/Typography';
 import { COLOR, space } from '@/ui/theme';

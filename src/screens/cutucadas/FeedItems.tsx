@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { imageUrl } from '@/api/addresses';
 import type { CutucadaRecord, FeedItem, SponsorRecord } from '@/api/types';
 import { cardLabel } from '@/ui/Card';
+import { FontAwesome } from '@/ui/icons';
 import { opening } from '@/ui/opener';
 import { Typography } from '@/ui/Typography';
 import { COLOR, FONT_FAMILY, GRADIENT, space } from '@/ui/theme';

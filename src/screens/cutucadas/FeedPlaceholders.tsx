@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FontAwesome } from '@/ui/icons';
 import { Typography } from '@/ui/Typography';
 import { COLOR, FONT_FAMILY, space } from '@/ui/theme';
 import { Band, CARD_HEIGHT, feedLayout } from './FeedItems';

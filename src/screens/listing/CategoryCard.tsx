@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Card, cardLabel } from '@/ui/Card';
+import { MaterialIcons } from '@/ui/icons';
 import { resolveTypography, Typography } from '@/ui/Typography';
 import { COLOR, px, space } from '@/ui/theme';
 

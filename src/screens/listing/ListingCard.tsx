@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Card, cardLabel } from '@/ui/Card';
+import { MaterialIcons } from '@/ui/icons';
 import { Typography } from '@/ui/Typography';
 import { textOf } from '@/ui/textOf';
 import { COLOR, space } from '@/ui/theme';

@@ -1,9 +1,9 @@
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { imageUrl } from '@/api/addresses';
 import type { AgencyRecord } from '@/api/types';
 import { BackendPicture } from '@/ui/BackendPicture';
 import { cardLabel } from '@/ui/Card';
+import { SimpleLineIcons } from '@/ui/icons';
 import { KeptNotice } from '@/ui/KeptNotice';
 import type { Refreshable } from '@/ui/ListData';
 import { LoadFailed } from '@/ui/LoadFailed';

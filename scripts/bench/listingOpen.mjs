@@ -7,10 +7,13 @@
 // (`responseEnd` of its resource entry) to the first animation frame in which a row of the list
 // has a box (`performance.now()` in that frame's callback, so after the rows were committed). The
 // answer's own download is left out, so what is measured is the app's work: reading the answer,
-// preparing the records and drawing the first rows. Long tasks from the answer until a second
-// after the first row are summed as well.
+// preparing the records and drawing the first rows; the part after the answer's JSON.parse is
+// given on its own, being what the app does with the records. By default the products' request is held
+// until the app's start is over, so that start-up work does not land inside the time. Long tasks
+// from the answer until a second after the first row are summed as well.
 //
-// Alone: node scripts/bench/listingOpen.mjs [--runs 5] [--cpu 4] [--counts 1000,10000]
+// Alone: node scripts/bench/listingOpen.mjs [--runs 5] [--cpu 4] [--counts 1000,10000] [--dist dir]
+//   [--no-settle]
 import { execFileSync, execSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -29,6 +32,8 @@ const STORAGE = {
 };
 /** How long after the first row long tasks still count: the list goes on drawing rows. */
 const AFTER_FIRST_ROW_MS = 1000;
+/** A page that ran no long task for this long has finished starting. */
+const QUIET_MS = 500;
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -119,8 +124,16 @@ export async function startListingBackend({ root, distDir, count }) {
 // Runs in the page before the app: the prompts settled, and every frame looks for a row.
 function watchListing({ storage, prefix }) {
   for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
-  const seen = { firstRow: undefined, longTasks: [] };
+  const seen = { firstRow: undefined, longTasks: [], parsed: { size: 0, at: undefined } };
   window.__listingOpen = seen;
+  // The end of the largest JSON read: the products' answer, in the app's hands.
+  const parse = JSON.parse;
+  JSON.parse = function watchedParse(text, ...rest) {
+    const value = parse.call(this, text, ...rest);
+    if (typeof text === 'string' && text.length > seen.parsed.size)
+      seen.parsed = { size: text.length, at: performance.now() };
+    return value;
+  };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) seen.longTasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
@@ -133,15 +146,32 @@ function watchListing({ storage, prefix }) {
   requestAnimationFrame(poll);
 }
 
-async function openOnce(browser, address, cpuRate) {
+// Until no long task has run for `QUIET_MS`: the app's own start is over.
+function untilQuiet(page) {
+  return page.waitForFunction(
+    (quiet) => {
+      const busyUntil = window.__listingOpen.longTasks.reduce(
+        (end, [start, length]) => Math.max(end, start + length),
+        0,
+      );
+      return performance.now() - busyUntil > quiet;
+    },
+    QUIET_MS,
+    { polling: 50, timeout: 30_000 },
+  );
+}
+
+async function openOnce(browser, address, { cpuRate, settle }) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 });
   try {
     const page = await context.newPage();
     // Offline like the journeys: only this machine answers.
-    await page.route('**/*', (route) => {
-      const { hostname, protocol } = new URL(route.request().url());
-      if (protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1') return route.continue();
-      return route.abort('internetdisconnected');
+    await page.route('**/*', async (route) => {
+      const { hostname, pathname, protocol } = new URL(route.request().url());
+      if (protocol === 'data:' || protocol === 'blob:') return route.continue();
+      if (hostname !== '127.0.0.1') return route.abort('internetdisconnected');
+      if (settle && pathname.endsWith('/APIProdutos.php')) await untilQuiet(page);
+      return route.continue();
     });
     if (cpuRate !== 1) {
       const cdp = await context.newCDPSession(page);
@@ -154,7 +184,7 @@ async function openOnce(browser, address, cpuRate) {
     });
     await page.waitForTimeout(AFTER_FIRST_ROW_MS * cpuRate);
     return await page.evaluate((after) => {
-      const { firstRow, longTasks } = window.__listingOpen;
+      const { firstRow, longTasks, parsed } = window.__listingOpen;
       const answer = performance
         .getEntriesByType('resource')
         .find((entry) => entry.name.includes('APIProdutos.php') && entry.responseEnd > 0);
@@ -162,7 +192,7 @@ async function openOnce(browser, address, cpuRate) {
       const blocking = longTasks
         .filter(([start, duration]) => start + duration > answer.responseEnd && start < firstRow + after)
         .reduce((sum, [, duration]) => sum + duration, 0);
-      return { open: firstRow - answer.responseEnd, fromStart: firstRow, longTasks: blocking };
+      return { open: firstRow - answer.responseEnd, afterParse: firstRow - parsed.at, longTasks: blocking };
     }, AFTER_FIRST_ROW_MS * cpuRate);
   } finally {
     await context.close();
@@ -179,10 +209,21 @@ const summary = (values) => {
 /**
  * For each count, the median and spread (max − min) in milliseconds of `runs` openings of a
  * category holding that many products, timed from the products' answer to the first row drawn.
- * `fromStart` times the same frame from the page's start, `longTasks` sums the long tasks; both
- * are extra and summarised the same way. `cpuRate` slows the page's CPU (4: a mid-range phone).
+ * Summarised alike: `afterParse` times the same frame from the end of the answer's JSON.parse
+ * (what is left once the browser has read the answer: the app's own work), `longTasks` sums the
+ * long tasks of the openings. `cpuRate` slows the
+ * page's CPU (4: a mid-range phone). `settle` holds the products' request until the app's start
+ * is over (no long task for half a second), as a phone's slow network would: what is timed is then
+ * the listing's own work, not the start's work that happens to overlap it.
  */
-export async function timeListingOpen({ root, distDir, counts = [1000, 10000], runs = 5, cpuRate = 1 }) {
+export async function timeListingOpen({
+  root,
+  distDir,
+  counts = [1000, 10000],
+  runs = 5,
+  cpuRate = 1,
+  settle = true,
+}) {
   const backends = [];
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
@@ -192,13 +233,13 @@ export async function timeListingOpen({ root, distDir, counts = [1000, 10000], r
     const samples = counts.map(() => []);
     for (let run = 0; run < runs; run++)
       for (const [at, backend] of backends.entries())
-        samples[at].push(await openOnce(browser, backend.address, cpuRate));
+        samples[at].push(await openOnce(browser, backend.address, { cpuRate, settle }));
     return Object.fromEntries(
       counts.map((count, at) => [
         count,
         {
           ...summary(samples[at].map((sample) => sample.open)),
-          fromStart: summary(samples[at].map((sample) => sample.fromStart)),
+          afterParse: summary(samples[at].map((sample) => sample.afterParse)),
           longTasks: summary(samples[at].map((sample) => sample.longTasks)),
         },
       ]),
@@ -215,20 +256,23 @@ if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1]
     return at === -1 ? fallback : process.argv[at + 1];
   };
   const { DIST, ensureWebBuild, ROOT } = await import('../webBuild.mjs');
-  ensureWebBuild();
+  // --dist times another export as it is (one built from an older tree, say).
+  const distDir = option('dist', undefined) ? resolve(option('dist')) : DIST;
+  if (distDir === DIST) ensureWebBuild();
   const counts = option('counts', '1000,10000').split(',').map(Number);
   const results = await timeListingOpen({
     root: ROOT,
-    distDir: DIST,
+    distDir,
     counts,
     runs: Number(option('runs', 5)),
     cpuRate: Number(option('cpu', 1)),
+    settle: !process.argv.includes('--no-settle'),
   });
   const ms = ({ median, spread }) => `${median.toFixed(0)} ms (spread ${spread.toFixed(0)})`;
   for (const count of counts) {
-    const { fromStart, longTasks, ...open } = results[count];
+    const { afterParse, longTasks, ...open } = results[count];
     console.log(
-      `listing_open_${count}: ${ms(open)}; from start ${ms(fromStart)}; long tasks ${ms(longTasks)}`,
+      `listing_open_${count}: ${ms(open)}; after the parse ${ms(afterParse)}; long tasks ${ms(longTasks)}`,
     );
   }
   const [small, large] = counts;

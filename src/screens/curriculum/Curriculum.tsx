@@ -1,4 +1,7 @@
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { CurriculumRecord } from '@/api/types';
+import { withListKey } from '@/screens/listing/enrichListing';
 import { BottomSheetCustom } from '@/ui/BottomSheetCustom';
 import { ContactButtons } from '@/ui/ContactButtons';
 import { OCTICONS, type OcticonsGlyph } from '@/ui/emblems';
@@ -32,6 +35,17 @@ export function Curriculum() {
     retryCurriculum,
     goBack,
   } = useModelViewCurriculum();
+  const renderItem = useCallback(
+    (item: ListedCurriculum) => (
+      <CurriculumRow
+        itemCurriculum={item}
+        subtitle="Área de contratação:"
+        stateDataTemporary={setItemDetailsCurriculum}
+        stateModalTemporary={setIsOpenDetailsCurriculum}
+      />
+    ),
+    [setItemDetailsCurriculum, setIsOpenDetailsCurriculum],
+  );
 
   return (
     <View style={styles.screen}>
@@ -44,16 +58,10 @@ export function Curriculum() {
         valueInput={inputSearchCurriculun}
         setValueInput={setInputSearchCurriculun}
       />
-      <ListData<ListedCurriculum, OcticonsGlyph>
+      <ListData<ListedCurriculum, OcticonsGlyph, CurriculumRecord>
         data={listCurriculum}
-        renderItem={(item) => (
-          <CardCurriculum
-            itemCurriculum={item}
-            subtitle="Área de contratação:"
-            stateDataTemporary={setItemDetailsCurriculum}
-            stateModalTemporary={setIsOpenDetailsCurriculum}
-          />
-        )}
+        prepare={withListKey}
+        renderItem={renderItem}
         loadPage={loadingGetCurriculum}
         retryFailedLoad={retryCurriculum}
         valueSearch={inputSearchCurriculun}
@@ -74,6 +82,9 @@ export function Curriculum() {
     </View>
   );
 }
+
+/** A row is drawn again only when its résumé changes. */
+const CurriculumRow = memo(CardCurriculum);
 
 /** The sheet's body: the name as its title, the other lines, and the one contact it allows. */
 function DetailsCurriculum({ details }: { details: readonly DetailEntry[] }) {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { FlatList, Text } from 'react-native';
 import { ListData, type ListDataProps } from './ListData';
 
@@ -173,5 +174,63 @@ describe('ListData search', () => {
     expect(() => render(<List data={rows(1)} {...unchecked} />)).toThrow(
       'É necessário preencher a propriedade "refPropSearch" ao utilizar "valueSearch".',
     );
+  });
+});
+
+describe('ListData preparing rows', () => {
+  type Loaded = { titulo: string };
+  type Drawn = Loaded & { idLocal: string };
+  const loaded = (count: number): Loaded[] =>
+    Array.from({ length: count }, (_, i) => ({ titulo: `Oferta ${i + 1}` }));
+
+  // Records as an answer brings them, and a preparation that counts what it was asked for.
+  function preparing(count: number) {
+    const data = loaded(count);
+    const asked: Loaded[] = [];
+    const prepare = (record: Loaded): Drawn => {
+      asked.push(record);
+      return { ...record, idLocal: `k${asked.length}` };
+    };
+    const draw = (search = '', renderItem: (item: Drawn) => ReactElement = drawTitle) => (
+      <ListData<Drawn, string, Loaded>
+        data={data}
+        prepare={prepare}
+        renderItem={renderItem}
+        valueSearch={search}
+        refPropSearch="titulo"
+      />
+    );
+    const positions = () => asked.map((record) => data.indexOf(record));
+    const keys = () => {
+      const list = screen.UNSAFE_getByType(FlatList).props;
+      return list.data.map(list.keyExtractor);
+    };
+    return { draw, positions, keys };
+  }
+
+  it('prepares only the records of the pages shown, each once, and keeps their keys', () => {
+    const { draw, positions, keys } = preparing(10_000);
+    const view = render(draw());
+    expect(screen.getByText('Oferta 1')).toBeTruthy();
+    expect(Math.max(...positions())).toBeLessThan(20);
+    const firstKeys = keys();
+    expect(new Set(firstKeys).size).toBe(20);
+
+    scrollToEnd();
+    view.rerender(draw('', (item) => <Text>{item.titulo.toUpperCase()}</Text>));
+    expect(screen.getByText('OFERTA 1')).toBeTruthy();
+    expect(keys().slice(0, 20)).toEqual(firstKeys);
+    expect(Math.max(...positions())).toBeLessThan(40);
+    expect(new Set(positions()).size).toBe(positions().length);
+  });
+
+  it('searches every record, prepared or not', () => {
+    const { draw, positions } = preparing(10_000);
+    const view = render(draw());
+    view.rerender(draw('oferta 9999'));
+    wait(1000);
+    expect(screen.getByText('Oferta 9999')).toBeTruthy();
+    expect(shownCount()).toBe(1);
+    expect(positions().filter((at) => at >= 20)).toEqual([9998]);
   });
 });

@@ -11,6 +11,7 @@ import {
   ActivityIndicator,
   type ColorValue,
   FlatList,
+  type ListRenderItemInfo,
   type StyleProp,
   StyleSheet,
   type TextStyle,
@@ -23,6 +24,7 @@ import { KeptNotice } from './KeptNotice';
 import { LoadFailed } from './LoadFailed';
 import { LoopAnimation } from './LoopAnimation';
 import { hasMoreRecords, type SearchFields, searchSource, shownRecords } from './listFilter';
+import { preparedOnce } from './preparedOnce';
 import { Typography } from './Typography';
 import { COLOR, space } from './theme';
 
@@ -51,25 +53,6 @@ type Search =
       refPropSearch: SearchFields;
     };
 
-export type ListDataProps<T extends { idLocal: string }, G extends string = string> = Search & {
-  data: readonly T[];
-  renderItem: (item: T, index: number) => ReactElement | null;
-  /** The records are being loaded: the loading state hides whatever is loaded. */
-  loadPage?: boolean;
-  /**
-   * Given only while the last load failed: with no record to show, the list says so and offers
-   * this new try, in place of the empty state.
-   */
-  retryFailedLoad?: () => void;
-  /** false shows every record at once, without footer. */
-  isPaginate?: boolean;
-  /** Lifts the content of the loading and empty states by `anchorTop` pixels. */
-  styleLoad?: { anchorTop?: number };
-  /** Glyph of the emblem behind the items, drawn only together with its set. */
-  nameIcon?: G;
-  providerFontAwsome?: IconSet<G>;
-} & Refreshable;
-
 /** What a list's load hands it besides its records: the pull to refresh, and the kept notice. */
 export type Refreshable = {
   /** A pull on the list calls this; `refreshing` shows the refresh control meanwhile. */
@@ -79,11 +62,48 @@ export type Refreshable = {
   keptAt?: Date | null;
 };
 
-type Applied<T> = { data: readonly T[]; search: string; page: number };
+/**
+ * The records as loaded, and how one becomes the row drawn. Preparing a row (its key, links, texts)
+ * is put off until the row is first drawn, and done once per record: a long answer opens as fast
+ * as a short one. Records that are already rows need no `prepare`.
+ */
+type Rows<T, R> = [R] extends [T]
+  ? { data: readonly R[]; prepare?: (record: R) => T }
+  : { data: readonly R[]; prepare: (record: R) => T };
 
-/** The list of every browsing screen: paged, searched locally, with loading and empty states. */
-export function ListData<T extends { idLocal: string }, G extends string = string>({
+export type ListDataProps<
+  T extends { idLocal: string },
+  G extends string = string,
+  R extends object = T,
+> = Search &
+  Rows<T, R> & {
+    /** Kept stable between renders (useCallback), so rows already drawn are not drawn again. */
+    renderItem: (item: T, index: number) => ReactElement | null;
+    /** The records are being loaded: the loading state hides whatever is loaded. */
+    loadPage?: boolean;
+    /**
+     * Given only while the last load failed: with no record to show, the list says so and offers
+     * this new try, in place of the empty state.
+     */
+    retryFailedLoad?: () => void;
+    /** false shows every record at once, without footer. */
+    isPaginate?: boolean;
+    /** Lifts the content of the loading and empty states by `anchorTop` pixels. */
+    styleLoad?: { anchorTop?: number };
+    /** Glyph of the emblem behind the items, drawn only together with its set. */
+    nameIcon?: G;
+    providerFontAwsome?: IconSet<G>;
+  } & Refreshable;
+
+type Applied<R> = { data: readonly R[]; search: string; page: number };
+
+/**
+ * The list of every browsing screen: paged, searched locally (over every record, prepared or
+ * not), with loading and empty states.
+ */
+export function ListData<T extends { idLocal: string }, G extends string = string, R extends object = T>({
   data,
+  prepare,
   renderItem,
   loadPage = false,
   retryFailedLoad,
@@ -96,12 +116,12 @@ export function ListData<T extends { idLocal: string }, G extends string = strin
   onRefresh,
   refreshing = false,
   keptAt = null,
-}: ListDataProps<T, G>) {
+}: ListDataProps<T, G, R>) {
   if (valueSearch !== undefined && (refPropSearch === undefined || refPropSearch.length === 0)) {
     throw new Error(REF_PROP_SEARCH_MISSING);
   }
 
-  const [applied, setApplied] = useState<Applied<T>>(() => ({ data, search: valueSearch ?? '', page: 1 }));
+  const [applied, setApplied] = useState<Applied<R>>(() => ({ data, search: valueSearch ?? '', page: 1 }));
   // New records take the text that stands now, so a list under an active filter never shows
   // rows the filter would hide; adjusted during render so no frame shows them.
   let current = applied;
@@ -148,6 +168,16 @@ export function ListData<T extends { idLocal: string }, G extends string = strin
   const nextPage = useCallback(() => {
     if (more) setApplied((state) => ({ ...state, page: state.page + 1 }));
   }, [more]);
+
+  const row = useMemo(
+    () => (prepare ? preparedOnce(prepare) : (record: R) => record as unknown as T),
+    [prepare],
+  );
+  const keyOf = useCallback((record: R) => row(record).idLocal, [row]);
+  const drawRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<R>) => renderItem(row(item), index),
+    [row, renderItem],
+  );
 
   const lift = { transform: [{ translateY: -(styleLoad?.anchorTop ?? 0) }] };
 
@@ -199,12 +229,15 @@ export function ListData<T extends { idLocal: string }, G extends string = strin
       <FlatList
         data={shown}
         keyExtractor={keyOf}
-        renderItem={({ item, index }) => renderItem(item, index)}
+        renderItem={drawRow}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={isPaginate ? <Footer more={more} /> : null}
         onEndReached={isPaginate ? nextPage : undefined}
         onEndReachedThreshold={0.15}
         {...(onRefresh ? { onRefresh, refreshing } : null)}
+        // Five screens of rows either side of the one shown, in place of ten: a long fling keeps
+        // fewer rows drawn and drawing.
+        windowSize={11}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         style={styles.list}
@@ -217,10 +250,6 @@ export function ListData<T extends { idLocal: string }, G extends string = strin
 // not loaded anything new: the page and a pending search stay.
 function sameRecords(before: readonly unknown[], now: readonly unknown[]) {
   return before === now || (before.length === now.length && before.every((record, i) => record === now[i]));
-}
-
-function keyOf(item: { idLocal: string }) {
-  return item.idLocal;
 }
 
 function Separator() {

@@ -1,4 +1,7 @@
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { CurriculumRecord } from '@/api/types';
+import { withListKey } from '@/screens/listing/enrichListing';
 import { BottomSheetCustom } from '@/ui/BottomSheetCustom';
 import { ContactButtons } from '@/ui/ContactButtons';
 import { OCTICONS, type OcticonsGlyph } from '@/ui/emblems';
@@ -35,6 +38,17 @@ export function Curriculum() {
     keptCurriculumAt,
     goBack,
   } = useModelViewCurriculum();
+  const renderItem = useCallback(
+    (item: ListedCurriculum) => (
+      <CurriculumRow
+        itemCurriculum={item}
+        subtitle="Área de contratação:"
+        stateDataTemporary={setItemDetailsCurriculum}
+        stateModalTemporary={setIsOpenDetailsCurriculum}
+      />
+    ),
+    [setItemDetailsCurriculum, setIsOpenDetailsCurriculum],
+  );
 
   return (
     <View style={styles.screen}>
@@ -47,16 +61,10 @@ export function Curriculum() {
         valueInput={inputSearchCurriculun}
         setValueInput={setInputSearchCurriculun}
       />
-      <ListData<ListedCurriculum, OcticonsGlyph>
+      <ListData<ListedCurriculum, OcticonsGlyph, CurriculumRecord>
         data={listCurriculum}
-        renderItem={(item) => (
-          <CardCurriculum
-            itemCurriculum={item}
-            subtitle="Área de contratação:"
-            stateDataTemporary={setItemDetailsCurriculum}
-            stateModalTemporary={setIsOpenDetailsCurriculum}
-          />
-        )}
+        prepare={withListKey}
+        renderItem={renderItem}
         loadPage={loadingGetCurriculum}
         retryFailedLoad={retryCurriculum}
         onRefresh={refreshCurriculum}
@@ -80,6 +88,9 @@ export function Curriculum() {
     </View>
   );
 }
+
+/** A row is drawn again only when its résumé changes. */
+const CurriculumRow = memo(CardCurriculum);
 
 /** The sheet's body: the name as its title, the other lines, and the one contact it allows. */
 function DetailsCurriculum({ details }: { details: readonly DetailEntry[] }) {

@@ -3,23 +3,20 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { getCurriculums } from '@/api/endpoints';
 import type { CurriculumRecord } from '@/api/types';
-import { withListKey } from '@/screens/listing/enrichListing';
 import { useGoBack } from '@/ui/useGoBack';
 import { useLoad } from '../shared/useLoad';
 import type { DetailEntry } from './curriculumDetails';
 import type { CurriculumStackParamList } from './routes';
 
+/** A résumé as its row uses it: the record with its row key, made when the row is first drawn. */
 export type ListedCurriculum = CurriculumRecord & { idLocal: string };
 
 type Navigation = NativeStackNavigationProp<CurriculumStackParamList, 'Curriculum'>;
 
-const fetchCurriculums = async (): Promise<ListedCurriculum[]> =>
-  (await getCurriculums()).map((record) => withListKey(record));
-
 /** The published résumés, loaded on each focus, and the details of the one last tapped. */
 export function useModelViewCurriculum() {
   const navigation = useNavigation<Navigation>();
-  const [listCurriculum, setListCurriculum] = useState<ListedCurriculum[]>([]);
+  const [listCurriculum, setListCurriculum] = useState<CurriculumRecord[]>([]);
   const [inputSearchCurriculun, setInputSearchCurriculun] = useState('');
   const [isOpenDetailsCurriculum, setIsOpenDetailsCurriculum] = useState(false);
   const [itemDetailsCurriculum, setItemDetailsCurriculum] = useState<DetailEntry[]>([]);
@@ -33,7 +30,7 @@ export function useModelViewCurriculum() {
     refreshing: refreshingCurriculum,
     keptAt: keptCurriculumAt,
   } = useLoad({
-    fetch: fetchCurriculums,
+    fetch: getCurriculums,
     onLoaded: setListCurriculum,
     loadingAtStart: false,
     on: 'focus',

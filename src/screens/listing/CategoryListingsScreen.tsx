@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomSheetCustom } from '@/ui/BottomSheetCustom';
 import { OCTICONS, type OcticonsGlyph } from '@/ui/emblems';
@@ -12,9 +12,12 @@ const SNAP_POINTS = ['85%'];
 
 type Listing = { idLocal: string; titulo?: unknown; descricao?: unknown };
 
-export type CategoryListingsScreenProps<T extends Listing> = {
+export type CategoryListingsScreenProps<T extends Listing, R extends object> = {
   title: string;
-  listings: readonly T[];
+  /** The listings as loaded. */
+  listings: readonly R[];
+  /** A listing as its row and its details sheet use it; worked out only for the rows drawn. */
+  prepare: (record: R) => T;
   loading: boolean;
   /** Given while the last load failed. */
   retry?: () => void;
@@ -33,9 +36,10 @@ export type CategoryListingsScreenProps<T extends Listing> = {
 };
 
 /** The listings of one category, searched by title and description; a tap opens its details. */
-export function CategoryListingsScreen<T extends Listing>({
+export function CategoryListingsScreen<T extends Listing, R extends object>({
   title,
   listings,
+  prepare,
   loading,
   retry,
   refreshable,
@@ -48,7 +52,16 @@ export function CategoryListingsScreen<T extends Listing>({
   setDetails,
   nameIcon,
   renderDetails,
-}: CategoryListingsScreenProps<T>) {
+}: CategoryListingsScreenProps<T, R>) {
+  const open = useCallback(
+    (listing: T) => {
+      setDetails(listing);
+      setIsOpenDetails(true);
+    },
+    [setDetails, setIsOpenDetails],
+  );
+  const renderItem = useCallback((item: T) => <ListingRow item={item} onOpen={open} />, [open]);
+
   return (
     <View style={[styles.screen, { backgroundColor: COLOR.GREY_LIGHT }]}>
       <Header
@@ -59,18 +72,10 @@ export function CategoryListingsScreen<T extends Listing>({
         valueInput={search}
         setValueInput={setSearch}
       />
-      <ListData<T, OcticonsGlyph>
+      <ListData<T, OcticonsGlyph, R>
         data={listings}
-        renderItem={(item) => (
-          <ListingCard
-            titulo={item.titulo}
-            descricao={item.descricao}
-            onPress={() => {
-              setDetails(item);
-              setIsOpenDetails(true);
-            }}
-          />
-        )}
+        prepare={prepare}
+        renderItem={renderItem}
         loadPage={loading}
         retryFailedLoad={retry}
         {...refreshable}
@@ -89,6 +94,13 @@ export function CategoryListingsScreen<T extends Listing>({
     </View>
   );
 }
+
+function ListingRowView<T extends Listing>({ item, onOpen }: { item: T; onOpen: (listing: T) => void }) {
+  return <ListingCard titulo={item.titulo} descricao={item.descricao} onPress={() => onOpen(item)} />;
+}
+
+/** A row is drawn again only when its listing or what a tap does changes. */
+const ListingRow = memo(ListingRowView) as typeof ListingRowView;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,11 +1,12 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { EnrichedListing } from '@/api/types';
+import type { EnrichedListing, ListingRecord } from '@/api/types';
 import { BottomSheetCustom } from '@/ui/BottomSheetCustom';
 import { FloatButtom } from '@/ui/FloatButtom';
 import { type IconSet, ListData, type Refreshable } from '@/ui/ListData';
 import { COLOR } from '@/ui/theme';
+import { enrichListing } from './enrichListing';
 import { PricedListingCard } from './PricedListingCard';
 import { PricedListingDetails } from './PricedListingDetails';
 
@@ -24,7 +25,8 @@ export type ListingLook<G extends string> = {
 };
 
 export type ListingTabViewProps<G extends string> = {
-  data: readonly EnrichedListing[];
+  /** The listings as loaded; each is enriched once its row is drawn. */
+  data: readonly ListingRecord[];
   load: boolean;
   /** Given while the last load failed. */
   retry?: () => void;
@@ -47,20 +49,18 @@ export function ListingTab<G extends string>({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [isOpen, setIsOpen] = useState(false);
   const [selected, setSelected] = useState<EnrichedListing | null>(null);
+  const open = useCallback((listing: EnrichedListing) => {
+    setSelected(listing);
+    setIsOpen(true);
+  }, []);
+  const renderItem = useCallback((item: EnrichedListing) => <PricedRow item={item} onOpen={open} />, [open]);
 
   return (
     <View style={styles.screen}>
-      <ListData<EnrichedListing, G>
+      <ListData<EnrichedListing, G, ListingRecord>
         data={data}
-        renderItem={(item) => (
-          <PricedListingCard
-            item={item}
-            onPress={() => {
-              setSelected(item);
-              setIsOpen(true);
-            }}
-          />
-        )}
+        prepare={enrichListing}
+        renderItem={renderItem}
         loadPage={load}
         retryFailedLoad={retry}
         {...refreshable}
@@ -81,6 +81,13 @@ export function ListingTab<G extends string>({
     </View>
   );
 }
+
+type PricedRowProps = { item: EnrichedListing; onOpen: (listing: EnrichedListing) => void };
+
+/** A row is drawn again only when its listing or what a tap does changes. */
+const PricedRow = memo(function PricedRow({ item, onOpen }: PricedRowProps) {
+  return <PricedListingCard item={item} onPress={() => onOpen(item)} />;
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.GREY_LIGHT },

@@ -3,9 +3,9 @@ import { alert } from '@/ui/alert';
 import { useGoBack } from '@/ui/useGoBack';
 import { useLoad } from '../shared/useLoad';
 
-export type CategoryListingsConfig<T> = {
-  /** The listings of the category, ready for the list; kept stable while the category is the same. */
-  fetch: () => Promise<T[]>;
+export type CategoryListingsConfig<R> = {
+  /** The listings of the category as loaded; kept stable while the category is the same. */
+  fetch: () => Promise<R[]>;
   failedTitle: string;
   failedMessage: string;
   /** Under which the device keeps the category's last listings. */
@@ -14,15 +14,16 @@ export type CategoryListingsConfig<T> = {
 
 /**
  * The listings of one category, loaded on each focus (a failure alerts and keeps the list), the
- * header's search text, and the listing shown in the details sheet.
+ * header's search text, and the listing shown in the details sheet: the records `R` as loaded,
+ * the one shown as its row prepared it (`T`).
  */
-export function useCategoryListings<T>({
+export function useCategoryListings<R, T>({
   fetch,
   failedTitle,
   failedMessage,
   keep,
-}: CategoryListingsConfig<T>) {
-  const [list, setList] = useState<T[]>([]);
+}: CategoryListingsConfig<R>) {
+  const [list, setList] = useState<R[]>([]);
   const [search, setSearch] = useState('');
   const [isOpenDetails, setIsOpenDetails] = useState(false);
   const [details, setDetails] = useState<T | null>(null);
@@ -54,4 +55,4 @@ export function useCategoryListings<T>({
   };
 }
 
-export type CategoryListingsModel<T> = ReturnType<typeof useCategoryListings<T>>;
+export type CategoryListingsModel<R, T> = ReturnType<typeof useCategoryListings<R, T>>;

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { getListings, type ListingCode } from '@/api/endpoints';
-import { enrichListings } from './enrichListing';
 import { useTabList } from './useTabList';
 
 /**
@@ -9,7 +8,8 @@ import { useTabList } from './useTabList';
  * it, and a failed one keeps it altogether. The area keeps list and state for the tab.
  */
 export function useListingTab(param: ListingCode, failureMessage: string) {
-  const fetch = useCallback(async () => enrichListings(await getListings(param)), [param]);
+  // The records as loaded: the list enriches each only once its row is drawn.
+  const fetch = useCallback(() => getListings(param), [param]);
   const { load, list, getData, retry, refreshable } = useTabList({
     key: `listings:${param}`,
     fetch,

@@ -1,6 +1,7 @@
 import { PROFESSIONALS } from '@/screens/listing/areas';
 import { CategoryListingsScreen } from '@/screens/listing/CategoryListingsScreen';
 import { professionalRows } from '@/screens/listing/detailRows';
+import { withContactActions } from '@/screens/listing/enrichListing';
 import { ListingDetails } from '@/screens/listing/ListingDetails';
 import { LabelledRow } from '@/ui/LabelledRow';
 import {
@@ -29,6 +30,7 @@ export function SelfEmployedProfessionalsContainer() {
     <CategoryListingsScreen
       title={title}
       listings={listItemProfessionals}
+      prepare={withContactActions}
       loading={load}
       retry={retry}
       refreshable={refreshable}

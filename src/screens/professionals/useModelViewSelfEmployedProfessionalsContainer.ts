@@ -3,12 +3,11 @@ import { useCallback } from 'react';
 import { getProfessionals } from '@/api/endpoints';
 import type { ListingRecord } from '@/api/types';
 import { PROFESSIONALS } from '@/screens/listing/areas';
-import { withContactActions } from '@/screens/listing/enrichListing';
 import { useCategoryListings } from '@/screens/listing/useCategoryListings';
 import type { ContactActions } from '@/ui/links';
 import type { SelfEmployedProfessionalsStackParamList } from './routes';
 
-/** A professional as the list keeps it: the record, its row key and its contact actions. */
+/** A professional as its row and the details sheet use it: the record, its row key, its contact actions. */
 export type ProfessionalListing = ListingRecord & ContactActions & { idLocal: string };
 
 type Route = RouteProp<SelfEmployedProfessionalsStackParamList, 'SelfEmployedProfessionalsContainer'>;
@@ -19,12 +18,10 @@ const { listingsFailed } = PROFESSIONALS;
 export function useModelViewSelfEmployedProfessionalsContainer() {
   const { title, id } = useRoute<Route>().params;
 
-  const fetch = useCallback(
-    async (): Promise<ProfessionalListing[]> =>
-      (await getProfessionals(id)).map((record) => withContactActions(record)),
-    [id],
-  );
-  const listing = useCategoryListings({
+  // Each professional gets its key and contact actions only once its row is drawn
+  // (`withContactActions`, given to the list).
+  const fetch = useCallback(() => getProfessionals(id), [id]);
+  const listing = useCategoryListings<ListingRecord, ProfessionalListing>({
     fetch,
     failedTitle: listingsFailed.title,
     failedMessage: listingsFailed.message,

@@ -2,6 +2,7 @@ import type { EnrichedListing } from '@/api/types';
 import { USED_PRODUCTS } from '@/screens/listing/areas';
 import { CategoryListingsScreen } from '@/screens/listing/CategoryListingsScreen';
 import { listingRows } from '@/screens/listing/detailRows';
+import { enrichListing } from '@/screens/listing/enrichListing';
 import { ListingDetails } from '@/screens/listing/ListingDetails';
 import { LabelledRow } from '@/ui/LabelledRow';
 import { useModelViewUsedProductContainer } from './useModelViewUsedProductContainer';
@@ -27,6 +28,7 @@ export function UserProductContainer() {
     <CategoryListingsScreen
       title={title}
       listings={listItemUserProducts}
+      prepare={enrichListing}
       loading={load}
       retry={retry}
       refreshable={refreshable}

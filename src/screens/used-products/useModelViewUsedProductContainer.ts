@@ -1,8 +1,8 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { getProducts } from '@/api/endpoints';
+import type { EnrichedListing, ListingRecord } from '@/api/types';
 import { USED_PRODUCTS } from '@/screens/listing/areas';
-import { enrichListings } from '@/screens/listing/enrichListing';
 import { useCategoryListings } from '@/screens/listing/useCategoryListings';
 import type { UsedProductStackParamList } from './routes';
 
@@ -12,8 +12,9 @@ const { listingsFailed } = USED_PRODUCTS;
 export function useModelViewUsedProductContainer() {
   const { title, id } = useRoute<RouteProp<UsedProductStackParamList, 'UserProductContainer'>>().params;
 
-  const fetch = useCallback(async () => enrichListings(await getProducts(id)), [id]);
-  const listing = useCategoryListings({
+  // Each product is enriched only once its row is drawn (`enrichListing`, given to the list).
+  const fetch = useCallback(() => getProducts(id), [id]);
+  const listing = useCategoryListings<ListingRecord, EnrichedListing>({
     fetch,
     failedTitle: listingsFailed.title,
     failedMessage: listingsFailed.message,

@@ -7,6 +7,7 @@ import { handOver } from '@/ui/handOver';
 import { useTheme } from '@/ui/theme';
 import { useGoBack } from '@/ui/useGoBack';
 import { useIsMounted } from '@/ui/useIsMounted';
+import { GONE_MESSAGE, GONE_TITLE } from '../shared/listingLink';
 import { describeError } from './mapTarget';
 import type { CutucadasStackParamList } from './routes';
 import { prepareSponsor, type SponsorPage } from './sponsorDetails';
@@ -22,10 +23,14 @@ export const sponsorPages = handOver<unknown>();
 const idOf = (record: unknown) =>
   typeof record === 'object' && record !== null ? String((record as SponsorRecord).id) : undefined;
 
+/** No sponsor of that id in a list that did load: its link outlived it. */
+const GONE = Symbol('gone');
+
 /** The sponsor of `id` in the sponsors' list, for a page opened from its address alone. */
 async function listedSponsor(id: string): Promise<unknown> {
-  const sponsors = await getSponsors().catch(() => []);
-  return sponsors.find((sponsor) => String(sponsor.id) === id);
+  const sponsors = await getSponsors().catch(() => undefined);
+  if (sponsors === undefined) return undefined;
+  return sponsors.find((sponsor) => String(sponsor.id) === id) ?? GONE;
 }
 
 export function useModelViewDetailsPatrocinio() {
@@ -39,6 +44,11 @@ export function useModelViewDetailsPatrocinio() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: prepared again only for a new parameter
   useEffect(() => {
     const show = (details: unknown) => {
+      if (details === GONE) {
+        alert(GONE_TITLE, GONE_MESSAGE);
+        goBack();
+        return;
+      }
       try {
         setData(prepareSponsor(details));
       } catch (error) {

@@ -6,11 +6,12 @@ import { Header } from '@/ui/Header';
 import { ListData } from '@/ui/ListData';
 import { COLOR } from '@/ui/theme';
 import { ListingCard } from './ListingCard';
+import { useLinkedListing } from './useLinkedListing';
 
 const SEARCH_FIELDS = ['titulo', 'descricao'] as const;
 const SNAP_POINTS = ['85%'];
 
-type Listing = { idLocal: string; titulo?: unknown; descricao?: unknown };
+type Listing = { id?: unknown; idLocal: string; titulo?: unknown; descricao?: unknown };
 
 export type CategoryListingsScreenProps<T extends Listing> = {
   title: string;
@@ -47,6 +48,10 @@ export function CategoryListingsScreen<T extends Listing>({
   nameIcon,
   renderDetails,
 }: CategoryListingsScreenProps<T>) {
+  useLinkedListing(listings, !loading && retry === undefined, (listing) => {
+    setDetails(listing);
+    setIsOpenDetails(true);
+  });
   return (
     <View style={[styles.screen, { backgroundColor: COLOR.GREY_LIGHT }]}>
       <Header

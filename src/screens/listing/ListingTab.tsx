@@ -7,7 +7,8 @@ import { FloatButtom } from '@/ui/FloatButtom';
 import { type IconSet, ListData } from '@/ui/ListData';
 import { COLOR } from '@/ui/theme';
 import { PricedListingCard } from './PricedListingCard';
-import { PricedListingDetails } from './PricedListingDetails';
+import { PricedListingDetails, type PricedListingDetailsProps } from './PricedListingDetails';
+import { useLinkedListing } from './useLinkedListing';
 
 /** What a listing tab is handed by its area's tab screen. */
 export type ListingTabProps = { refTab: string; inputPesquisa: string };
@@ -30,6 +31,8 @@ export type ListingTabViewProps<G extends string> = {
   retry?: () => void;
   inputPesquisa: string;
   look: ListingLook<G>;
+  /** What this tab's listings are, in the links that share them. */
+  linkKind: PricedListingDetailsProps['linkKind'];
 };
 
 const SEARCH_FIELD = 'titulo';
@@ -41,10 +44,15 @@ export function ListingTab<G extends string>({
   retry,
   inputPesquisa,
   look,
+  linkKind,
 }: ListingTabViewProps<G>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [isOpen, setIsOpen] = useState(false);
   const [selected, setSelected] = useState<EnrichedListing | null>(null);
+  useLinkedListing(data, !load && retry === undefined, (listing) => {
+    setSelected(listing);
+    setIsOpen(true);
+  });
 
   return (
     <View style={styles.screen}>
@@ -72,7 +80,9 @@ export function ListingTab<G extends string>({
         clearData={() => setSelected(null)}
         snapPointsProps={look.snapPoints}
       >
-        {selected ? <PricedListingDetails item={selected} missingAsBadge={look.missingAsBadge} /> : null}
+        {selected ? (
+          <PricedListingDetails item={selected} missingAsBadge={look.missingAsBadge} linkKind={linkKind} />
+        ) : null}
       </BottomSheetCustom>
       {isOpen ? null : <FloatButtom onPress={() => navigation.navigate(look.registerRoute)} />}
     </View>

@@ -12,6 +12,7 @@ export function Alugar({ refTab, inputPesquisa }: ListingTabProps) {
       retry={retry}
       inputPesquisa={inputPesquisa}
       look={REAL_ESTATE.look}
+      linkKind={refTab === 'alugar' ? 'realEstateRent' : 'realEstateSale'}
     />
   );
 }

@@ -3,6 +3,7 @@ import { USED_PRODUCTS } from '@/screens/listing/areas';
 import { CategoryListingsScreen } from '@/screens/listing/CategoryListingsScreen';
 import { listingRows } from '@/screens/listing/detailRows';
 import { ListingDetails } from '@/screens/listing/ListingDetails';
+import { shareOf } from '@/screens/shared/shareListing';
 import { LabelledRow } from '@/ui/LabelledRow';
 import { useModelViewUsedProductContainer } from './useModelViewUsedProductContainer';
 
@@ -10,6 +11,7 @@ import { useModelViewUsedProductContainer } from './useModelViewUsedProductConta
 export function UserProductContainer() {
   const {
     title,
+    categoryId,
     listItemUserProducts,
     load,
     retry,
@@ -36,14 +38,18 @@ export function UserProductContainer() {
       details={itemDetailsUserProducts}
       setDetails={setItemDetailsUserProducts}
       nameIcon={USED_PRODUCTS.nameIcon}
-      renderDetails={(item) => <DetailsUsedProduct item={item} />}
+      renderDetails={(item) => <DetailsUsedProduct item={item} categoryId={categoryId} />}
     />
   );
 }
 
-function DetailsUsedProduct({ item }: { item: EnrichedListing }) {
+function DetailsUsedProduct({ item, categoryId }: { item: EnrichedListing; categoryId: unknown }) {
   return (
     <ListingDetails
+      share={shareOf(
+        { kind: 'usedProduct', category: categoryId, id: item.id },
+        { title: item.titulo, price: item.valor },
+      )}
       titulo={item.titulo}
       imagem={item.imagem}
       wppAction={item.wppAction}

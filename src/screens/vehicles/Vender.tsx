@@ -6,6 +6,13 @@ import { useModelView } from './useModelView';
 export function Vender({ refTab, inputPesquisa }: ListingTabProps) {
   const { load, data, retry } = useModelView(refTab);
   return (
-    <ListingTab data={data} load={load} retry={retry} inputPesquisa={inputPesquisa} look={VEHICLES.look} />
+    <ListingTab
+      data={data}
+      load={load}
+      retry={retry}
+      inputPesquisa={inputPesquisa}
+      look={VEHICLES.look}
+      linkKind={refTab === 'vender' ? 'vehicleSale' : 'vehicleWanted'}
+    />
   );
 }

@@ -40,6 +40,12 @@ export function ShareButton({ listing }: { listing: SharedListing }) {
 
   return (
     <View style={styles.place}>
+      {/* Always in the page, so a reader of the screen hears the notice when it is written. */}
+      <View role="status" aria-live="polite" style={copied ? styles.notice : styles.quiet}>
+        {copied ? (
+          <Typography label={LINK_COPIED} text_size="14" text_color={COLOR.WHITE} numberOfLines={1} />
+        ) : null}
+      </View>
       <Pressable
         role="button"
         aria-label={SHARE_LABEL}
@@ -50,10 +56,6 @@ export function ShareButton({ listing }: { listing: SharedListing }) {
       >
         <MaterialIcons name="share" size={ICON_SIZE} color={COLOR.ICON} aria-hidden />
       </Pressable>
-      {/* Always in the page, so a reader of the screen hears the notice when it is written. */}
-      <View role="status" aria-live="polite" style={copied ? styles.notice : styles.quiet}>
-        {copied ? <Typography label={LINK_COPIED} text_size="14" text_color={COLOR.WHITE} /> : null}
-      </View>
     </View>
   );
 }
@@ -72,14 +74,11 @@ export function ShareRow({ listing, children }: { listing?: SharedListing; child
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: space(8) },
   heading: { flex: 1 },
-  place: { position: 'relative' },
+  place: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
   pressed: { opacity: 0.6 },
-  // Beside the button, over the end of the heading, for as long as it shows.
+  // Before the button, narrowing the heading for as long as it shows.
   notice: {
-    position: 'absolute',
-    right: 44,
-    top: 4,
     paddingVertical: 4,
     paddingHorizontal: space(8),
     borderRadius: space(8),

@@ -23,13 +23,16 @@ export const sponsorPages = handOver<unknown>();
 const idOf = (record: unknown) =>
   typeof record === 'object' && record !== null ? String((record as SponsorRecord).id) : undefined;
 
-/** No sponsor of that id in a list that did load: its link outlived it. */
+/** No sponsor of that id in a list of sponsors: its link outlived it. */
 const GONE = Symbol('gone');
 
-/** The sponsor of `id` in the sponsors' list, for a page opened from its address alone. */
+/**
+ * The sponsor of `id` in the sponsors' list, for a page opened from its address alone. A list
+ * with no sponsor at all (a failure, or an answer that is no list) cannot tell a sponsor gone.
+ */
 async function listedSponsor(id: string): Promise<unknown> {
-  const sponsors = await getSponsors().catch(() => undefined);
-  if (sponsors === undefined) return undefined;
+  const sponsors = await getSponsors().catch(() => []);
+  if (sponsors.length === 0) return undefined;
   return sponsors.find((sponsor) => String(sponsor.id) === id) ?? GONE;
 }
 

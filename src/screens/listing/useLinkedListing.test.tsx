@@ -23,7 +23,7 @@ async function openLinked(anuncio: string) {
 }
 
 const sheetHeading = () => within(screen.getByTestId('bottom-sheet')).getByRole('heading');
-const linked = () => (navigation.getCurrentRoute()?.params as { anuncio?: string }).anuncio;
+const linked = () => (navigation.getCurrentRoute()?.params as { anuncio?: string } | undefined)?.anuncio;
 
 beforeEach(() => mockAlerts());
 afterEach(() => jest.restoreAllMocks());

@@ -6,6 +6,34 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const googleServicesFile = process.env.GOOGLE_SERVICES_FILE ?? './google-services.json';
 const firebaseFile = existsSync(googleServicesFile) ? { googleServicesFile } : {};
 
+// A shared listing's link is the web build's address: with it set, Android opens those https links
+// in the app (App Links, verified against the host's /.well-known/assetlinks.json); without it,
+// no filter.
+function shareLinkFilters(): Pick<NonNullable<ExpoConfig['android']>, 'intentFilters'> {
+  const address = process.env.EXPO_PUBLIC_SHARE_URL;
+  if (!address || !/^https:\/\//i.test(address)) return {};
+  const { hostname: host, port, pathname } = new URL(address);
+  const base = pathname.replace(/\/+$/, '');
+  return {
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: SHARED_PATHS.map((path) => ({
+          scheme: 'https',
+          host,
+          ...(port ? { port } : {}),
+          pathPrefix: `${base}/${path}/`,
+        })),
+      },
+    ],
+  };
+}
+
+// The areas whose listings are shared; the app opens their addresses, the browser the rest.
+const SHARED_PATHS = ['Cutucadas', 'Patrocinio', 'ProdutosUsados', 'Profissionais', 'Imoveis', 'Veiculos'];
+
 // The header's blue, behind the white bubble of a push message's icon.
 const NOTIFICATION_COLOR = '#38627a';
 
@@ -22,6 +50,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'br.com.dunio.solvira',
     versionCode: 2017,
     ...firebaseFile,
+    ...shareLinkFilters(),
     permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.CAMERA'],
     // What the template and the libraries would add and the app never uses.
     blockedPermissions: [

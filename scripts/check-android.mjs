@@ -1,7 +1,8 @@
 // `npm run check:android`: generates the native Android project into a temporary folder, as a
 // release build would, and checks what a store review reads in it: the permissions (exactly
 // these), the schemes, the orientation, the application id and version, the notification
-// icon, colour and channel, and no cleartext traffic outside debug builds.
+// icon, colour and channel, no cleartext traffic outside debug builds, and, with a share address
+// set, the verified https filter that opens shared listings' links in the app.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -23,6 +24,12 @@ const EXPECTED = {
   schemes: ['br.com.dunio.solvira', 'solvira'],
   orientation: 'portrait',
   applicationId: 'br.com.dunio.solvira',
+  // Prebuilt with this share address; its listing paths open in the app.
+  shareUrl: 'https://solvira.example.br/',
+  shareHost: 'solvira.example.br',
+  sharedPaths: ['Cutucadas', 'Imoveis', 'Patrocinio', 'ProdutosUsados', 'Profissionais', 'Veiculos'].map(
+    (area) => `/${area}/`,
+  ),
 };
 
 // Only what the config reads; Firebase's file is a placeholder with the app's package.
@@ -73,12 +80,41 @@ function check(dir) {
       const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
       const activity = AndroidConfig.Manifest.getMainActivityOrThrow(manifest);
       expect(activity.$['android:screenOrientation'] === EXPECTED.orientation, 'orientation');
-      const schemes = (activity['intent-filter'] ?? [])
+      const filters = activity['intent-filter'] ?? [];
+      const isHttps = (filter) => (filter.data ?? []).some((data) => data.$['android:scheme'] === 'https');
+      const schemes = filters
+        .filter((filter) => !isHttps(filter))
         .flatMap((filter) => filter.data ?? [])
         .map((data) => data.$['android:scheme'])
         .filter(Boolean);
       expect(same(sorted(schemes), EXPECTED.schemes), `schemes ${sorted(schemes).join(', ')}`);
       expect(application.$['android:usesCleartextTraffic'] !== 'true', 'cleartext traffic in release');
+
+      // App Links: one verified filter, https only, on the share host, for the listing paths.
+      const web = filters.filter(isHttps);
+      const link = web[0];
+      const names = (entries) => sorted((entries ?? []).map((entry) => entry.$['android:name']));
+      expect(web.length === 1, `${web.length} https filters`);
+      if (link) {
+        expect(link.$['android:autoVerify'] === 'true', 'App Links filter without autoVerify');
+        expect(same(names(link.action), ['android.intent.action.VIEW']), 'App Links action');
+        expect(
+          same(names(link.category), [
+            'android.intent.category.BROWSABLE',
+            'android.intent.category.DEFAULT',
+          ]),
+          'App Links categories',
+        );
+        const data = (link.data ?? []).map((entry) => entry.$);
+        expect(
+          data.every((d) => d['android:scheme'] === 'https' && d['android:host'] === EXPECTED.shareHost),
+          `App Links data ${JSON.stringify(data)}`,
+        );
+        expect(
+          same(sorted(data.map((d) => d['android:pathPrefix'])), sorted(EXPECTED.sharedPaths)),
+          `App Links paths ${data.map((d) => d['android:pathPrefix']).join(', ')}`,
+        );
+      }
 
       const meta = Object.fromEntries(
         (application['meta-data'] ?? []).map((item) => [
@@ -129,7 +165,16 @@ try {
   const run = spawnSync(
     'npx',
     ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', TEMPLATE],
-    { cwd: dir, encoding: 'utf8', env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' } },
+    {
+      cwd: dir,
+      encoding: 'utf8',
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_PUBLIC_SHARE_URL: EXPECTED.shareUrl,
+      },
+    },
   );
   if (run.status !== 0) throw new Error(`prebuild failed:\n${run.stdout}\n${run.stderr}`);
   if (/warn/i.test(run.stderr)) console.error(run.stderr.trim());
@@ -139,7 +184,7 @@ try {
     process.exit(1);
   }
   console.log(
-    `Android project: permissions ${EXPECTED.permissions.join(', ')}; schemes, orientation, id, version, notification icon and channel as configured`,
+    `Android project: permissions ${EXPECTED.permissions.join(', ')}; schemes, orientation, id, version, notification icon and channel as configured; App Links for ${EXPECTED.shareHost} (autoVerify)`,
   );
 } finally {
   rmSync(dir, { recursive: true, force: true });

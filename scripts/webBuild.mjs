@@ -17,6 +17,7 @@ const DEV_SETTINGS = {
   EXPO_PUBLIC_FIRESTORE_URL: '/firestore/v1/',
   EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'solvira-dev',
   EXPO_PUBLIC_DEV_PUSH_URL: '/dev/push/stream',
+  EXPO_PUBLIC_SHARE_URL: '/',
   EXPO_PUBLIC_E2E: '1',
 };
 

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { APP_PACKAGE, type AppLinksOptions, registerAppLinks } from './appLinks.ts';
 import { Store } from './db.ts';
 import { registerDevRoutes } from './devRoutes.ts';
 import { ENDPOINT_NAMES, registerEndpoints } from './endpoints.ts';
@@ -23,6 +24,8 @@ export interface ServerOptions {
   versionProd?: VersionValue;
   maxUploadBytes?: number;
   logger?: FastifyServerOptions['logger'];
+  /** The app that may open this host's links; no fingerprint, no statement. */
+  appLinks?: AppLinksOptions;
 }
 
 export const DEFAULT_DATA_DIR = resolve(__dirname, 'data');
@@ -75,6 +78,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     registerEndpoints(app, { store, uploadsDir, faults, log, maxUploadBytes });
     registerDevRoutes(app, { store, faults, log, push, version, imagesDir, uploadsDir });
     registerStandIns(app, { version, faults });
+    registerAppLinks(app, options.appLinks ?? { packageName: APP_PACKAGE, fingerprints: [] });
     registerPages(app, { imagesDir, distDir: resolve(options.distDir ?? DEFAULT_DIST_DIR) });
   });
   return app;

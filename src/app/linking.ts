@@ -3,6 +3,7 @@ import {
   getActionFromState,
   type LinkingOptions,
 } from '@react-navigation/native';
+import { settings } from '@/config/settings';
 import { CURRICULUM_PATHS } from '@/screens/curriculum/routes';
 import { CUTUCADAS_PATHS } from '@/screens/cutucadas/routes';
 import { PROFESSIONALS_PATHS } from '@/screens/professionals/routes';
@@ -31,11 +32,16 @@ export const linkAction: typeof getActionFromState = (...args) => {
   return { ...action, payload: { ...payload, pop: true, params: popping(payload.params) } } as typeof action;
 };
 
+// A shared listing's https link opens the app on Android (App Links): its address is a prefix too.
+const SHARE_PREFIX = /^https?:\/\/[^/]/i.test(settings.SHARE_URL)
+  ? [settings.SHARE_URL.replace(/\/+$/, '')]
+  : [];
+
 // Static prefixes: expo-linking's createURL() throws under Jest. On the web the browser's path is
 // matched instead of a prefix, so "/Curriculos" opens the résumés there. Every stack opened from an
 // address keeps its list screen under the screen the address names, for the way back.
 export const linking: LinkingOptions<DrawerParamList> = {
-  prefixes: ['br.com.dunio.solvira://', 'solvira://'],
+  prefixes: ['br.com.dunio.solvira://', 'solvira://', ...SHARE_PREFIX],
   config: {
     initialRouteName: 'Principal',
     screens: {

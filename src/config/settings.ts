@@ -26,6 +26,8 @@ export const settings = {
   MAKER_MOBILE: process.env.EXPO_PUBLIC_MAKER_MOBILE || '19988887777',
   /** Web only: the development backend's push stream; empty turns push off. */
   DEV_PUSH_URL: resolveAddress(process.env.EXPO_PUBLIC_DEV_PUSH_URL || ''),
+  /** The public address of the web build, where a shared listing's link leads; empty: nothing is shared. */
+  SHARE_URL: resolveAddress(process.env.EXPO_PUBLIC_SHARE_URL || ''),
 } as const;
 
 export type Settings = typeof settings;

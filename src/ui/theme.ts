@@ -12,7 +12,7 @@ export const COLOR = {
   YELLOW: '#edc34d',
   /** Logo bar and loading spinners; the feed's fade starts from it. */
   BLUE_LIGHT: '#38627a',
-  /** Drawer sub-labels and arrows. */
+  /** Drawer sub-labels and arrows; the ground of the "Link copiado" notice, under white (8.3:1). */
   BLUE_DARK: '#2a5369',
   /** List background. */
   GREY_LIGHT: '#f1f1f1',

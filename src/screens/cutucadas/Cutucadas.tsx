@@ -38,6 +38,15 @@ export function Cutucadas() {
     if (onNotificationBackground) setSelectedCutucada(onNotificationBackground);
   }, [onNotificationBackground]);
 
+  // Opened at a cutucada's address, the feed shows its details as for a tapped message; the
+  // address is then let go of, so that closing the sheet leaves the feed.
+  const linked = route.params?.cutucada;
+  useEffect(() => {
+    if (linked === undefined) return;
+    setSelectedCutucada({ additionalData: { id: linked, fromLink: true } });
+    navigation.setParams({ cutucada: undefined } as never);
+  }, [linked, navigation]);
+
   const {
     load,
     data,

@@ -6,8 +6,10 @@ import { ContainerDefault } from '@/ui/ContainerDefault';
 import { Header } from '@/ui/Header';
 import { FontAwesome, Fontisto } from '@/ui/icons';
 import { openBackendLink, openLink } from '@/ui/openLink';
+import { ShareRow } from '@/ui/ShareButton';
 import { Typography } from '@/ui/Typography';
 import { COLOR, space } from '@/ui/theme';
+import { shareOf } from '../shared/shareListing';
 import {
   addressRows,
   type CaptionedValue,
@@ -49,7 +51,9 @@ function SponsorContent({ page }: { page: SponsorPage }) {
   return (
     <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
       <StaticCard>
-        <Typography role="heading" label={pageTitle(page)} text_size="20" text_Family="BOLD" />
+        <ShareRow listing={shareOf({ kind: 'sponsor', id: page.id }, { title: pageTitle(page) })}>
+          <Typography role="heading" label={pageTitle(page)} text_size="20" text_Family="BOLD" />
+        </ShareRow>
       </StaticCard>
       {isGiven(page.banner) ? <Banner name={String(page.banner)} /> : null}
       {page.idVideo !== undefined ? (

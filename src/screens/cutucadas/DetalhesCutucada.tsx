@@ -3,8 +3,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { BottomSheetCustom, type BottomSheetCustomHandle } from '@/ui/BottomSheetCustom';
 import { ButtomCustom } from '@/ui/ButtomCustom';
 import { openLink } from '@/ui/openLink';
+import { ShareRow } from '@/ui/ShareButton';
 import { Typography } from '@/ui/Typography';
 import { COLOR, space } from '@/ui/theme';
+import { shareOf } from '../shared/shareListing';
 import { type CutucadaDetails, cutucadaRows } from './cutucadaDetails';
 import { type CutucadaKey, useModelViewDetalhesCutucada } from './useModelViewDetalhesCutucada';
 
@@ -55,7 +57,17 @@ function Details({ record }: { record: CutucadaDetails }) {
   const { telefoneAction, wppAction } = record;
   return (
     <View style={styles.details}>
-      <Typography label="Cutucada" text_size="20" text_Family="BOLD" text_color={COLOR.TEXT} role="heading" />
+      <ShareRow
+        listing={shareOf({ kind: 'cutucada', id: record.id }, { title: record.titulo, price: record.valor })}
+      >
+        <Typography
+          label="Cutucada"
+          text_size="20"
+          text_Family="BOLD"
+          text_color={COLOR.TEXT}
+          role="heading"
+        />
+      </ShareRow>
       {cutucadaRows(record).map(({ caption, value }) => (
         <Pair key={caption} caption={caption} value={value} />
       ))}

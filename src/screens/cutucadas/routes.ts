@@ -2,7 +2,8 @@ import type { PathConfig } from '@react-navigation/native';
 
 /** The feed stack's routes and what each is given. */
 export type CutucadasStackParamList = {
-  Cutucadas: undefined;
+  /** Opened at a cutucada's address, the feed shows that cutucada's details over it. */
+  Cutucadas: { cutucada?: string } | undefined;
   RegisterCutucada: undefined;
   DetalhesCutucada: undefined;
   /** The sponsor's record itself is handed over in memory (`sponsorPages`). */
@@ -12,11 +13,14 @@ export type CutucadasStackParamList = {
 /** The feed itself, the first screen of the app. */
 export const FEED_ROUTE = 'Cutucadas' satisfies keyof CutucadasStackParamList;
 
-/** The feed stack's addresses; the details route has none, being only a name. */
+/**
+ * The feed stack's addresses; the details route has none, being only a name: a cutucada's address
+ * is the feed's, with its id ("Cadastrar", a fixed path, is the form's).
+ */
 export const CUTUCADAS_PATHS = {
   initialRouteName: 'Cutucadas',
   screens: {
-    Cutucadas: 'Cutucadas',
+    Cutucadas: 'Cutucadas/:cutucada?',
     RegisterCutucada: 'Cutucadas/Cadastrar',
     DetailsPatrocinio: 'Patrocinio/:id',
   },

@@ -7,6 +7,7 @@ import { handOver } from '@/ui/handOver';
 import { useTheme } from '@/ui/theme';
 import { useGoBack } from '@/ui/useGoBack';
 import { useIsMounted } from '@/ui/useIsMounted';
+import { GONE_MESSAGE, GONE_TITLE } from '../shared/listingLink';
 import { describeError } from './mapTarget';
 import type { CutucadasStackParamList } from './routes';
 import { prepareSponsor, type SponsorPage } from './sponsorDetails';
@@ -22,10 +23,17 @@ export const sponsorPages = handOver<unknown>();
 const idOf = (record: unknown) =>
   typeof record === 'object' && record !== null ? String((record as SponsorRecord).id) : undefined;
 
-/** The sponsor of `id` in the sponsors' list, for a page opened from its address alone. */
+/** No sponsor of that id in a list of sponsors: its link outlived it. */
+const GONE = Symbol('gone');
+
+/**
+ * The sponsor of `id` in the sponsors' list, for a page opened from its address alone. A list
+ * with no sponsor at all (a failure, or an answer that is no list) cannot tell a sponsor gone.
+ */
 async function listedSponsor(id: string): Promise<unknown> {
   const sponsors = await getSponsors().catch(() => []);
-  return sponsors.find((sponsor) => String(sponsor.id) === id);
+  if (sponsors.length === 0) return undefined;
+  return sponsors.find((sponsor) => String(sponsor.id) === id) ?? GONE;
 }
 
 export function useModelViewDetailsPatrocinio() {
@@ -39,6 +47,11 @@ export function useModelViewDetailsPatrocinio() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: prepared again only for a new parameter
   useEffect(() => {
     const show = (details: unknown) => {
+      if (details === GONE) {
+        alert(GONE_TITLE, GONE_MESSAGE);
+        goBack();
+        return;
+      }
       try {
         setData(prepareSponsor(details));
       } catch (error) {

@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { BadAnswerError } from '@/api/answers';
 import { getCutucada } from '@/api/endpoints';
 import { useControl } from '@/app/ControlProvider';
 import { alert } from '@/ui/alert';
+import { GONE_MESSAGE, GONE_TITLE } from '../shared/listingLink';
 import { type CutucadaDetails, prepareCutucada } from './cutucadaDetails';
 
 export const DETAILS_FAILED_TITLE = 'Atenção';
 export const DETAILS_FAILED_MESSAGE = 'Não foi possível visualizar essa cutucada.';
 
-/** What opened the sheet; only its `id` is read. */
+/** What opened the sheet: its `id`, and `fromLink` when a shared link did. */
 export type CutucadaKey = Readonly<Record<string, unknown>>;
 
 /**
@@ -49,9 +51,11 @@ export function useModelViewDetalhesCutucada(
         setRecord(prepareCutucada(cutucada));
         setLoading(false);
       })
-      .catch(() => {
+      .catch((error) => {
         if (ticket !== request.current) return;
-        alert(DETAILS_FAILED_TITLE, DETAILS_FAILED_MESSAGE);
+        // A link's cutucada answered with no record has been taken down.
+        if (data.fromLink === true && error instanceof BadAnswerError) alert(GONE_TITLE, GONE_MESSAGE);
+        else alert(DETAILS_FAILED_TITLE, DETAILS_FAILED_MESSAGE);
         closeFeed.current();
         setRecord(undefined);
         setLoading(false);

@@ -6,11 +6,12 @@ import { Header } from '@/ui/Header';
 import { ListData, type Refreshable } from '@/ui/ListData';
 import { COLOR } from '@/ui/theme';
 import { ListingCard } from './ListingCard';
+import { useLinkedListing } from './useLinkedListing';
 
 const SEARCH_FIELDS = ['titulo', 'descricao'] as const;
 const SNAP_POINTS = ['85%'];
 
-type Listing = { idLocal: string; titulo?: unknown; descricao?: unknown };
+type Listing = { id?: unknown; idLocal: string; titulo?: unknown; descricao?: unknown };
 
 export type CategoryListingsScreenProps<T extends Listing, R extends object> = {
   title: string;
@@ -61,6 +62,8 @@ export function CategoryListingsScreen<T extends Listing, R extends object>({
     [setDetails, setIsOpenDetails],
   );
   const renderItem = useCallback((item: T) => <ListingRow item={item} onOpen={open} />, [open]);
+  // A listing's own address opens its details once the list is in.
+  useLinkedListing(listings, !loading && retry === undefined, (record) => open(prepare(record)));
 
   return (
     <View style={[styles.screen, { backgroundColor: COLOR.GREY_LIGHT }]}>

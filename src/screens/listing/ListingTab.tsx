@@ -8,7 +8,8 @@ import { type IconSet, ListData, type Refreshable } from '@/ui/ListData';
 import { COLOR } from '@/ui/theme';
 import { enrichListing } from './enrichListing';
 import { PricedListingCard } from './PricedListingCard';
-import { PricedListingDetails } from './PricedListingDetails';
+import { PricedListingDetails, type PricedListingDetailsProps } from './PricedListingDetails';
+import { useLinkedListing } from './useLinkedListing';
 
 /** What a listing tab is handed by its area's tab screen. */
 export type ListingTabProps = { refTab: string; inputPesquisa: string };
@@ -33,6 +34,8 @@ export type ListingTabViewProps<G extends string> = {
   refreshable?: Refreshable;
   inputPesquisa: string;
   look: ListingLook<G>;
+  /** What this tab's listings are, in the links that share them. */
+  linkKind: PricedListingDetailsProps['linkKind'];
 };
 
 const SEARCH_FIELD = 'titulo';
@@ -45,6 +48,7 @@ export function ListingTab<G extends string>({
   refreshable,
   inputPesquisa,
   look,
+  linkKind,
 }: ListingTabViewProps<G>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [isOpen, setIsOpen] = useState(false);
@@ -54,6 +58,8 @@ export function ListingTab<G extends string>({
     setIsOpen(true);
   }, []);
   const renderItem = useCallback((item: EnrichedListing) => <PricedRow item={item} onOpen={open} />, [open]);
+  // A listing's own address opens its details once the list is in.
+  useLinkedListing(data, !load && retry === undefined, (record) => open(enrichListing(record)));
 
   return (
     <View style={styles.screen}>
@@ -75,7 +81,9 @@ export function ListingTab<G extends string>({
         clearData={() => setSelected(null)}
         snapPointsProps={look.snapPoints}
       >
-        {selected ? <PricedListingDetails item={selected} missingAsBadge={look.missingAsBadge} /> : null}
+        {selected ? (
+          <PricedListingDetails item={selected} missingAsBadge={look.missingAsBadge} linkKind={linkKind} />
+        ) : null}
       </BottomSheetCustom>
       {isOpen ? null : <FloatButtom onPress={() => navigation.navigate(look.registerRoute)} />}
     </View>

@@ -1,5 +1,7 @@
 import type { EnrichedListing } from '@/api/types';
 import { LabelledRow } from '@/ui/LabelledRow';
+import type { ListingKind } from '../shared/listingLink';
+import { shareOf } from '../shared/shareListing';
 import { listingRows } from './detailRows';
 import { ListingDetails } from './ListingDetails';
 
@@ -9,12 +11,15 @@ export type PricedListingDetailsProps = {
   item: EnrichedListing;
   /** Whether a missing name or phone reads as the grey badge (real estate) or as plain text. */
   missingAsBadge: boolean;
+  /** The tab the property or vehicle is listed under, which its shared link opens. */
+  linkKind: Extract<ListingKind, 'realEstateSale' | 'realEstateRent' | 'vehicleSale' | 'vehicleWanted'>;
 };
 
 /** The details sheet of a property or vehicle. */
-export function PricedListingDetails({ item, missingAsBadge }: PricedListingDetailsProps) {
+export function PricedListingDetails({ item, missingAsBadge, linkKind }: PricedListingDetailsProps) {
   return (
     <ListingDetails
+      share={shareOf({ kind: linkKind, id: item.id }, { title: item.titulo, price: item.valor })}
       titulo={item.titulo}
       imagem={item.imagem}
       wppAction={item.wppAction}

@@ -3,6 +3,7 @@ import { CategoryListingsScreen } from '@/screens/listing/CategoryListingsScreen
 import { professionalRows } from '@/screens/listing/detailRows';
 import { withContactActions } from '@/screens/listing/enrichListing';
 import { ListingDetails } from '@/screens/listing/ListingDetails';
+import { shareOf } from '@/screens/shared/shareListing';
 import { LabelledRow } from '@/ui/LabelledRow';
 import {
   type ProfessionalListing,
@@ -13,6 +14,7 @@ import {
 export function SelfEmployedProfessionalsContainer() {
   const {
     title,
+    categoryId,
     listItemProfessionals,
     load,
     retry,
@@ -42,14 +44,15 @@ export function SelfEmployedProfessionalsContainer() {
       details={itemDetailsItemProfessional}
       setDetails={setItemDetailsItemProfessional}
       nameIcon={PROFESSIONALS.nameIcon}
-      renderDetails={(item) => <DetailsProfessional item={item} />}
+      renderDetails={(item) => <DetailsProfessional item={item} categoryId={categoryId} />}
     />
   );
 }
 
-function DetailsProfessional({ item }: { item: ProfessionalListing }) {
+function DetailsProfessional({ item, categoryId }: { item: ProfessionalListing; categoryId: unknown }) {
   return (
     <ListingDetails
+      share={shareOf({ kind: 'professional', category: categoryId, id: item.id }, { title: item.titulo })}
       titulo={item.titulo}
       imagem={item.imagem}
       wppAction={item.wppAction}

@@ -5,18 +5,20 @@ import type { PreviewImageParamList } from '@/ui/PreviewImage';
 /** The professionals stack's routes and what each is given. */
 export type SelfEmployedProfessionalsStackParamList = {
   SelfEmployedProfessionals: undefined;
-  SelfEmployedProfessionalsContainer: { title: string; id: Id };
+  /** A category's listings; `anuncio`, when given, names the one whose details open. */
+  SelfEmployedProfessionalsContainer: { title?: string; id: Id; anuncio?: string };
   /** Every category is handed over in memory (`professionalCategories`). */
   SelfEmployedProfessionalsRegister: undefined;
 } & PreviewImageParamList;
 
-/** A category's address holds its id; its title rides in the query. */
+/** A category's address holds its id, then a listing's when one is shown; its title rides in the query. */
 export const PROFESSIONALS_PATHS = {
   initialRouteName: 'SelfEmployedProfessionals',
   screens: {
     SelfEmployedProfessionals: 'Profissionais',
     SelfEmployedProfessionalsRegister: 'Profissionais/Cadastrar',
     PreviewImage: 'Profissionais/Cadastrar/Foto',
-    SelfEmployedProfessionalsContainer: 'Profissionais/:id',
+    // A listing's address opens its category; its id then rides in the query.
+    SelfEmployedProfessionalsContainer: { path: 'Profissionais/:id', alias: ['Profissionais/:id/:anuncio'] },
   },
 } satisfies PathConfig<SelfEmployedProfessionalsStackParamList>;

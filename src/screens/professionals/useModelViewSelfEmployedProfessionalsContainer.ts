@@ -29,7 +29,9 @@ export function useModelViewSelfEmployedProfessionalsContainer() {
   });
 
   return {
-    title,
+    // Opened from a shared link, the category comes without its title.
+    title: title ?? PROFESSIONALS.title,
+    categoryId: id,
     listItemProfessionals: listing.list,
     load: listing.loading,
     retry: listing.retry,

@@ -13,6 +13,7 @@ export function Alugar({ refTab, inputPesquisa }: ListingTabProps) {
       refreshable={refreshable}
       inputPesquisa={inputPesquisa}
       look={REAL_ESTATE.look}
+      linkKind={refTab === 'alugar' ? 'realEstateRent' : 'realEstateSale'}
     />
   );
 }

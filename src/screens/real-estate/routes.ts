@@ -2,7 +2,12 @@ import type { NavigatorScreenParams, PathConfig } from '@react-navigation/native
 import type { PreviewImageParamList } from '@/ui/PreviewImage';
 
 /** The tabs of the real-estate screen, by their labels. */
-export type ImoveisTabsParamList = { Vender: undefined; Alugar: undefined; Imobiliária: undefined };
+export type ImoveisTabsParamList = {
+  /** `anuncio`, when given, names the listing whose details open. */
+  Vender: { anuncio?: string } | undefined;
+  Alugar: { anuncio?: string } | undefined;
+  Imobiliária: undefined;
+};
 
 /** The real-estate stack's routes and what each is given. */
 export type ImoveisStackParamList = {
@@ -13,7 +18,10 @@ export type ImoveisStackParamList = {
 export const IMOVEIS_PATHS = {
   initialRouteName: 'Imovel',
   screens: {
-    Imovel: { path: 'Imoveis', screens: { Vender: 'Vender', Alugar: 'Alugar', Imobiliária: 'Imobiliarias' } },
+    Imovel: {
+      path: 'Imoveis',
+      screens: { Vender: 'Vender/:anuncio?', Alugar: 'Alugar/:anuncio?', Imobiliária: 'Imobiliarias' },
+    },
     RegisterImoveis: 'Imoveis/Cadastrar',
     PreviewImage: 'Imoveis/Cadastrar/Foto',
   },

@@ -4,6 +4,7 @@ import { CategoryListingsScreen } from '@/screens/listing/CategoryListingsScreen
 import { listingRows } from '@/screens/listing/detailRows';
 import { enrichListing } from '@/screens/listing/enrichListing';
 import { ListingDetails } from '@/screens/listing/ListingDetails';
+import { shareOf } from '@/screens/shared/shareListing';
 import { LabelledRow } from '@/ui/LabelledRow';
 import { useModelViewUsedProductContainer } from './useModelViewUsedProductContainer';
 
@@ -11,6 +12,7 @@ import { useModelViewUsedProductContainer } from './useModelViewUsedProductConta
 export function UserProductContainer() {
   const {
     title,
+    categoryId,
     listItemUserProducts,
     load,
     retry,
@@ -40,14 +42,18 @@ export function UserProductContainer() {
       details={itemDetailsUserProducts}
       setDetails={setItemDetailsUserProducts}
       nameIcon={USED_PRODUCTS.nameIcon}
-      renderDetails={(item) => <DetailsUsedProduct item={item} />}
+      renderDetails={(item) => <DetailsUsedProduct item={item} categoryId={categoryId} />}
     />
   );
 }
 
-function DetailsUsedProduct({ item }: { item: EnrichedListing }) {
+function DetailsUsedProduct({ item, categoryId }: { item: EnrichedListing; categoryId: unknown }) {
   return (
     <ListingDetails
+      share={shareOf(
+        { kind: 'usedProduct', category: categoryId, id: item.id },
+        { title: item.titulo, price: item.valor },
+      )}
       titulo={item.titulo}
       imagem={item.imagem}
       wppAction={item.wppAction}

@@ -5,18 +5,20 @@ import type { PreviewImageParamList } from '@/ui/PreviewImage';
 /** The used-products stack's routes and what each is given. */
 export type UsedProductStackParamList = {
   UsedProduct: undefined;
-  UserProductContainer: { title: string; id: Id };
+  /** A category's listings; `anuncio`, when given, names the one whose details open. */
+  UserProductContainer: { title?: string; id: Id; anuncio?: string };
   /** The category choices are handed over in memory (`productCategories`). */
   RegisterProduct: undefined;
 } & PreviewImageParamList;
 
-/** A category's address holds its id; its title rides in the query. */
+/** A category's address holds its id, then a listing's when one is shown; its title rides in the query. */
 export const USED_PRODUCT_PATHS = {
   initialRouteName: 'UsedProduct',
   screens: {
     UsedProduct: 'ProdutosUsados',
     RegisterProduct: 'ProdutosUsados/Cadastrar',
     PreviewImage: 'ProdutosUsados/Cadastrar/Foto',
-    UserProductContainer: 'ProdutosUsados/:id',
+    // A listing's address opens its category; its id then rides in the query.
+    UserProductContainer: { path: 'ProdutosUsados/:id', alias: ['ProdutosUsados/:id/:anuncio'] },
   },
 } satisfies PathConfig<UsedProductStackParamList>;

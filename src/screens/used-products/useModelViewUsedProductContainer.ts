@@ -22,7 +22,9 @@ export function useModelViewUsedProductContainer() {
   });
 
   return {
-    title,
+    // Opened from a shared link, the category comes without its title.
+    title: title ?? USED_PRODUCTS.title,
+    categoryId: id,
     listItemUserProducts: listing.list,
     load: listing.loading,
     retry: listing.retry,

@@ -13,6 +13,7 @@ export function Vender({ refTab, inputPesquisa }: ListingTabProps) {
       refreshable={refreshable}
       inputPesquisa={inputPesquisa}
       look={VEHICLES.look}
+      linkKind={refTab === 'vender' ? 'vehicleSale' : 'vehicleWanted'}
     />
   );
 }

@@ -2,7 +2,12 @@ import type { NavigatorScreenParams, PathConfig } from '@react-navigation/native
 import type { PreviewImageParamList } from '@/ui/PreviewImage';
 
 /** The tabs of the vehicles screen, by their labels. */
-export type VeiculosTabsParamList = { Vendas: undefined; Compras: undefined; Estacionamento: undefined };
+export type VeiculosTabsParamList = {
+  /** `anuncio`, when given, names the listing whose details open. */
+  Vendas: { anuncio?: string } | undefined;
+  Compras: { anuncio?: string } | undefined;
+  Estacionamento: undefined;
+};
 
 /** The vehicles stack's routes and what each is given. */
 export type VeiculosStackParamList = {
@@ -15,7 +20,7 @@ export const VEICULOS_PATHS = {
   screens: {
     Veiculo: {
       path: 'Veiculos',
-      screens: { Vendas: 'Vendas', Compras: 'Compras', Estacionamento: 'Estacionamento' },
+      screens: { Vendas: 'Vendas/:anuncio?', Compras: 'Compras/:anuncio?', Estacionamento: 'Estacionamento' },
     },
     RegisterVeiculos: 'Veiculos/Cadastrar',
     PreviewImage: 'Veiculos/Cadastrar/Foto',

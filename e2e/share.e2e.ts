@@ -1,0 +1,208 @@
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { expect, openApp, SHOTS, test } from './fixtures';
+import { card, openArea, press, sheet, sheetAtRest, tab } from './journeys';
+
+declare global {
+  interface Window {
+    __shared: unknown[];
+  }
+}
+
+/** The browser's share sheet, stood in for: what the page hands it is kept. */
+async function recordShares(page: Page) {
+  await page.addInitScript(() => {
+    window.__shared = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: unknown) => {
+        window.__shared.push(data);
+      },
+    });
+  });
+}
+
+/** A browser without a share sheet: what the page writes to the clipboard is kept instead. */
+async function recordClipboard(page: Page) {
+  await page.addInitScript(() => {
+    window.__shared = [];
+    Object.defineProperty(Navigator.prototype, 'share', { configurable: true, value: undefined });
+    Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+    navigator.clipboard.writeText = async (text: string) => {
+      window.__shared.push(text);
+    };
+  });
+}
+
+const shared = (page: Page) => page.evaluate(() => window.__shared);
+
+const PRODUCTS = 'Produtos Usados, Aqui você acha o que procura!';
+const PROFESSIONALS = 'Profissionais Autônomos, Alguém está disponível?';
+const REAL_ESTATE = 'Imóveis, Descubra seu imóvel ideal.';
+const VEHICLES = 'Veículos, Descubra seu veículo ideal.';
+
+type Area = {
+  area: string;
+  /** From the app's start to the listing's details, as a user goes. */
+  reach: (page: Page) => Promise<void>;
+  /** The details' heading, in the area's sheet or page. */
+  heading: string;
+  text: string;
+  /** The shared link's path. */
+  path: RegExp;
+};
+
+const inTab =
+  (entry: string, heading: string, tabName: string | null, titulo: string) => async (page: Page) => {
+    await openArea(page, entry, heading);
+    if (tabName) await press(page, tab(page, tabName));
+    await press(page, card(page, titulo));
+  };
+
+const inCategory =
+  (entry: string, heading: string, category: string, titulo: string) => async (page: Page) => {
+    await openArea(page, entry, heading);
+    await card(page, category).click();
+    await page.getByRole('button', { name: titulo }).click();
+  };
+
+const AREAS: Area[] = [
+  {
+    area: 'feed',
+    reach: async (page) => {
+      await openApp(page);
+      await page.getByText('Procuro Diarista Para Quinta-feira', { exact: true }).click();
+    },
+    heading: 'Cutucada',
+    text: 'Veja no Solvira: procuro diarista para quinta-feira — R$ 150,00',
+    path: /^\/Cutucadas\/11$/,
+  },
+  {
+    area: 'sponsor',
+    reach: async (page) => {
+      await openApp(page);
+      const bar = page.getByText('Agende sua aula experimental', { exact: true });
+      await bar.scrollIntoViewIfNeeded();
+      await bar.click();
+    },
+    heading: 'Academia Corpo em Forma',
+    text: 'Veja no Solvira: Academia Corpo em Forma',
+    path: /^\/Patrocinio\/3$/,
+  },
+  {
+    area: 'used products',
+    reach: inCategory(PRODUCTS, 'Produtos Usados', 'Eletrônicos', 'Celular Moto G usado'),
+    heading: 'Celular Moto G usado',
+    text: 'Veja no Solvira: Celular Moto G usado — Preço a consultar',
+    path: /^\/ProdutosUsados\/\d+\/\d+$/,
+  },
+  {
+    area: 'professionals',
+    reach: inCategory(PROFESSIONALS, 'Profissionais Autônomos', 'Eletricista', 'José Carlos da Silva'),
+    heading: 'José Carlos da Silva',
+    text: 'Veja no Solvira: José Carlos da Silva',
+    path: /^\/Profissionais\/\d+\/\d+$/,
+  },
+  {
+    area: 'real estate for sale',
+    reach: inTab(REAL_ESTATE, 'Imóveis', null, 'Apartamento 2 quartos no Centro'),
+    heading: 'Apartamento 2 quartos no Centro',
+    text: 'Veja no Solvira: Apartamento 2 quartos no Centro — Preço a consultar',
+    path: /^\/Imoveis\/Vender\/\d+$/,
+  },
+  {
+    area: 'real estate for rent',
+    reach: inTab(REAL_ESTATE, 'Imóveis', 'Alugar', 'Casa para alugar na Vila Nova'),
+    heading: 'Casa para alugar na Vila Nova',
+    text: 'Veja no Solvira: Casa para alugar na Vila Nova — R$ 1.300,00',
+    path: /^\/Imoveis\/Alugar\/\d+$/,
+  },
+  {
+    area: 'vehicles for sale',
+    reach: inTab(VEHICLES, 'Veículos', null, 'Fiat Uno Way 2014 completo'),
+    heading: 'Fiat Uno Way 2014 completo',
+    text: 'Veja no Solvira: Fiat Uno Way 2014 completo — R$ 28.500,00',
+    path: /^\/Veiculos\/Vendas\/\d+$/,
+  },
+  {
+    area: 'vehicles wanted',
+    reach: inTab(VEHICLES, 'Veículos', 'Compras', 'Compro moto 150cc'),
+    heading: 'Compro moto 150cc',
+    text: 'Veja no Solvira: Compro moto 150cc — Preço a consultar',
+    path: /^\/Veiculos\/Compras\/\d+$/,
+  },
+];
+
+for (const { area, reach, heading, text, path } of AREAS)
+  test(`${area}: the details share their title, price and link, which opens them in a fresh page`, async ({
+    page,
+    context,
+    baseURL,
+    errors,
+  }) => {
+    await recordShares(page);
+    await reach(page);
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Compartilhar' }).click();
+    await expect.poll(() => shared(page).then((all) => all.length)).toBe(1);
+    const [data] = (await shared(page)) as { title: string; text: string; url: string }[];
+    expect(data?.text).toBe(text);
+    expect(data?.title).toBe(area === 'feed' ? 'procuro diarista para quinta-feira' : heading);
+    const url = new URL(data!.url);
+    expect(url.origin).toBe(new URL(baseURL!).origin);
+    expect(url.pathname).toMatch(path);
+
+    // Nobody's app state: the link alone, in a new page.
+    const fresh = await context.newPage();
+    await openApp(fresh, url.pathname);
+    await expect(fresh.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    if (area === 'feed')
+      await expect(
+        sheet(fresh).getByText('procuro diarista para quinta-feira', { exact: true }),
+      ).toBeVisible();
+    // The address is let go of once its details show: closing them leaves the area's list.
+    if (area !== 'sponsor') {
+      await expect(sheet(fresh).getByRole('heading', { name: heading, exact: true })).toBeVisible();
+      await sheet(fresh).getByRole('button', { name: 'Fechar' }).click();
+      await expect(fresh.getByRole('heading', { name: heading, exact: true })).toHaveCount(0);
+    }
+    await fresh.close();
+    expect(errors).toEqual([]);
+  });
+
+test('without a share sheet the text and link are copied, with a short notice', async ({ page, errors }) => {
+  await recordClipboard(page);
+  await inTab(VEHICLES, 'Veículos', null, 'Fiat Uno Way 2014 completo')(page);
+  const details = sheet(page);
+  await details.getByRole('button', { name: 'Compartilhar' }).click();
+  await expect(details.getByRole('status')).toHaveText('Link copiado');
+  const [text] = (await shared(page)) as string[];
+  expect(text).toMatch(
+    /^Veja no Solvira: Fiat Uno Way 2014 completo — R\$ 28\.500,00\nhttp:\/\/127\.0\.0\.1:\d+\/Veiculos\/Vendas\/\d+$/,
+  );
+  await sheetAtRest(page, 250);
+  await page.screenshot({ path: join(SHOTS, 'share-copied.png') });
+  // It goes by itself.
+  await expect(details.getByText('Link copiado')).toHaveCount(0, { timeout: 6000 });
+  expect(errors).toEqual([]);
+});
+
+const GONE = 'Este anúncio não está mais disponível.';
+
+for (const { path, heading } of [
+  { path: '/Cutucadas/9999', heading: 'Solvira' },
+  { path: '/Patrocinio/9999', heading: 'Solvira' },
+  { path: '/ProdutosUsados/1/9999', heading: 'Produtos Usados' },
+  { path: '/Profissionais/1/9999', heading: 'Profissionais Autônomos' },
+  { path: '/Imoveis/Alugar/9999', heading: 'Imóveis' },
+  { path: '/Veiculos/Compras/9999', heading: 'Veículos' },
+])
+  test(`a link to a listing no longer there (${path}) says so over its area`, async ({ page, errors }) => {
+    await page.goto(path);
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText(GONE);
+    if (path.startsWith('/Imoveis')) await page.screenshot({ path: join(SHOTS, 'share-gone.png') });
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    expect(errors).toEqual([]);
+  });

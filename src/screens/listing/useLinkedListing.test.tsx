@@ -1,0 +1,57 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { TRY_AGAIN } from '@/ui/LoadFailed';
+import { fakeBackend, json, offline } from '../../../test/fakeBackend';
+import { renderStack } from '../../../test/listingScreens';
+import { mockAlerts, settle } from '../../../test/screen';
+import { GONE_MESSAGE, GONE_TITLE } from '../shared/listingLink';
+import type { UsedProductStackParamList } from '../used-products/routes';
+import { StackUsedProduct } from '../used-products/StackUsedProduct';
+
+// A category's list opened at a listing's address, as a shared link opens it.
+const navigation = createNavigationContainerRef<UsedProductStackParamList>();
+const PRODUCTS = [
+  { id: '1', titulo: 'Smart TV 43 polegadas', valor: '' },
+  { id: '2', titulo: 'Notebook i5', valor: '' },
+];
+
+async function openLinked(anuncio: string) {
+  await renderStack(navigation, <StackUsedProduct />);
+  act(() => navigation.navigate('UserProductContainer', { id: '4', anuncio }));
+  await settle();
+}
+
+const sheetHeading = () => within(screen.getByTestId('bottom-sheet')).getByRole('heading');
+const linked = () => (navigation.getCurrentRoute()?.params as { anuncio?: string } | undefined)?.anuncio;
+
+beforeEach(() => mockAlerts());
+afterEach(() => jest.restoreAllMocks());
+
+describe('a list opened at a listing’s address', () => {
+  it('shows that listing’s details once loaded, under the area’s name, and lets the address go', async () => {
+    fakeBackend({ 'APICategorias.php': json(false), 'APIProdutos.php': json(PRODUCTS) });
+    await openLinked('2');
+    expect(sheetHeading()).toHaveTextContent('Notebook i5');
+    expect(screen.getByRole('heading', { name: 'Produtos Usados' })).toBeTruthy();
+    expect(linked()).toBeUndefined();
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('says the listing is gone when the list does not hold it', async () => {
+    fakeBackend({ 'APICategorias.php': json(false), 'APIProdutos.php': json(PRODUCTS) });
+    await openLinked('9');
+    expect(jest.mocked(Alert.alert).mock.calls).toEqual([[GONE_TITLE, GONE_MESSAGE, undefined, undefined]]);
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  });
+
+  it('waits through a failed load, and opens the listing once a new try brings it', async () => {
+    fakeBackend({ 'APICategorias.php': json(false), 'APIProdutos.php': [offline, json(PRODUCTS)] });
+    await openLinked('1');
+    expect(jest.mocked(Alert.alert).mock.calls.map(([, message]) => message)).not.toContain(GONE_MESSAGE);
+    expect(linked()).toBe('1');
+    fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
+    await settle();
+    expect(sheetHeading()).toHaveTextContent('Smart TV 43 polegadas');
+  });
+});

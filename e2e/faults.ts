@@ -581,6 +581,16 @@ async function runRetry(page: Page, call: Call, forger: Forger, retry: NonNullab
  * "call × fault: problem; problem", nothing when every outcome was the right one.
  */
 export async function runMatrix(page: Page, errors: string[], calls: readonly Call[]): Promise<string[]> {
+  // Each case is a visit without lists kept from the one before: what a broken answer shows over a
+  // kept list is the kept-lists journey's.
+  await page.addInitScript(() => {
+    try {
+      for (const key of Object.keys(localStorage))
+        if (key.startsWith('@solvira:kept:')) localStorage.removeItem(key);
+    } catch {
+      // A frame without storage of its own (an embedded player) keeps nothing.
+    }
+  });
   const exceptions = watchExceptions(page, errors);
   const inFlight = new InFlight(page);
   const failures: string[] = [];

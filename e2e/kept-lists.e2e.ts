@@ -31,8 +31,7 @@ test('with no connection a second visit shows the kept feed and résumés with t
   await expect(notice(page)).toBeVisible();
   await page.screenshot({ path: join(SHOTS, 'kept-feed.png') });
 
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('button', { name: 'Currículos, Sua oportunidade!' }).click();
+  await openApp(page, '/Curriculos');
   await expect(resume).toBeVisible();
   await expect(notice(page)).toBeVisible();
   await page.screenshot({ path: join(SHOTS, 'kept-curriculums.png') });

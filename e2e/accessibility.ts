@@ -107,6 +107,30 @@ function toleratedAs(finding: Finding): Tolerated | undefined {
  * `contrast: false` leaves colours out, for a page that may still be fading or sliding.
  */
 export async function checkAccessibility(page: Page, screenName: string, { contrast = true } = {}) {
+  let findings = await runAxe(page, contrast);
+  // A list that renders anew while axe reads it (a kept list replaced by the fresh answer) leaves
+  // axe holding elements that are gone: what a second reading still finds is real.
+  if (findings.some((f) => f.tolerated === null)) {
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    findings = await runAxe(page, contrast);
+  }
+  mkdirSync(REPORT, { recursive: true });
+  appendFileSync(
+    join(REPORT, `worker-${process.env.TEST_WORKER_INDEX ?? 0}.jsonl`),
+    findings.map((f) => `${JSON.stringify({ screen: screenName, ...f })}\n`).join(''),
+  );
+  const failing = findings.filter((f) => f.tolerated === null);
+  if (failing.length > 0 && !process.env.AXE_BEFORE) {
+    const lines = failing.map(
+      (f) => `  ${f.rule} at ${f.target}${f.fg ? ` (${f.fg} on ${f.bg}, ${f.ratio}:1)` : ''}\n    ${f.html}`,
+    );
+    throw new Error(`Accessibility on "${screenName}":\n${lines.join('\n')}`);
+  }
+}
+
+async function runAxe(page: Page, contrast: boolean) {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_PATH });
   const violations = (await page.evaluate(async (contrast) => {
     // biome-ignore lint/suspicious/noExplicitAny: axe-core is injected as a page script
@@ -139,17 +163,5 @@ export async function checkAccessibility(page: Page, screenName: string, { contr
     }
     return violations;
   }, contrast)) as Checked[];
-  const findings = findingsOf(violations).map((f) => ({ ...f, tolerated: toleratedAs(f)?.name ?? null }));
-  mkdirSync(REPORT, { recursive: true });
-  appendFileSync(
-    join(REPORT, `worker-${process.env.TEST_WORKER_INDEX ?? 0}.jsonl`),
-    findings.map((f) => `${JSON.stringify({ screen: screenName, ...f })}\n`).join(''),
-  );
-  const failing = findings.filter((f) => f.tolerated === null);
-  if (failing.length > 0 && !process.env.AXE_BEFORE) {
-    const lines = failing.map(
-      (f) => `  ${f.rule} at ${f.target}${f.fg ? ` (${f.fg} on ${f.bg}, ${f.ratio}:1)` : ''}\n    ${f.html}`,
-    );
-    throw new Error(`Accessibility on "${screenName}":\n${lines.join('\n')}`);
-  }
+  return findingsOf(violations).map((f) => ({ ...f, tolerated: toleratedAs(f)?.name ?? null }));
 }

@@ -21,9 +21,11 @@ export function isThisMachine(url) {
   return !protocol.startsWith('http') || hostname === '127.0.0.1';
 }
 
-/** Starts the development backend on a free port with a database of its own. */
-export function startBackend(root, distDir) {
-  const dataDir = mkdtempSync(join(tmpdir(), 'solvira-bench-'));
+/**
+ * Starts the development backend on a free port with a database of its own: a new one, or the
+ * folder given (seeded beforehand); `stop()` ends it and removes that folder.
+ */
+export function startBackend(root, distDir, dataDir = mkdtempSync(join(tmpdir(), 'solvira-bench-'))) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
     env: { ...process.env, PORT: '0', DATA_DIR: dataDir, DIST_DIR: distDir },

@@ -14,31 +14,22 @@
 //
 // Alone: node scripts/bench/listingOpen.mjs [--runs 5] [--cpu 4] [--counts 1000,10000] [--dist dir]
 //   [--no-settle]
-import { execFileSync, execSync, spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
+import { chromiumPath, SETTLED_PROMPTS, startBackend } from './browser.mjs';
+import { median, spread } from './stats.mjs';
 
 const CATEGORY = 'Bancada';
 // Every row's accessible name starts with its title, and only these titles start so.
 const TITLE_PREFIX = 'Oferta de bancada';
-const STORAGE = {
-  '@solvira:wellcom': 'true',
-  '@solvira:DateStart': JSON.stringify(new Date().toISOString()),
-  '@solvira:DateStop': '""',
-  '@solvira:isAssessmentStorage': 'false',
-};
 /** How long after the first row long tasks still count: the list goes on drawing rows. */
 const AFTER_FIRST_ROW_MS = 1000;
 /** A page that ran no long task for this long has finished starting. */
 const QUIET_MS = 500;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
-}
 
 // Written by the backend's own store, so the rows are what a seeded backend would hold.
 const seedScript = (root) => `
@@ -79,31 +70,6 @@ function seededDataDir(root, count) {
   return { dataDir, categoria };
 }
 
-function startBackend(root, distDir, dataDir) {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, DIST_DIR: distDir },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolvePromise, reject) => {
-    let seen = '';
-    child.stdout.on('data', (chunk) => {
-      seen += chunk;
-      const url = seen.match(/http:\/\/127\.0\.0\.1:\d+\//)?.[0];
-      if (url)
-        resolvePromise({
-          url,
-          stop: () =>
-            new Promise((done) => {
-              child.once('exit', done);
-              child.kill('SIGTERM');
-            }),
-        });
-    });
-    child.on('exit', (code) => reject(new Error(`backend exited (${code})`)));
-  });
-}
-
 /**
  * A backend of its own whose used-products category "Bancada" holds `count` products, and the
  * address of that category's listing; `stop()` ends it and removes its data.
@@ -112,13 +78,7 @@ export async function startListingBackend({ root, distDir, count }) {
   const { dataDir, categoria } = seededDataDir(root, count);
   const backend = await startBackend(root, distDir, dataDir);
   const title = encodeURIComponent(`Lista de ${CATEGORY}`);
-  return {
-    address: `${backend.url}ProdutosUsados/${categoria}?title=${title}`,
-    stop: async () => {
-      await backend.stop();
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
+  return { address: `${backend.url}ProdutosUsados/${categoria}?title=${title}`, stop: backend.stop };
 }
 
 // Runs in the page before the app: the prompts settled, and every frame looks for a row.
@@ -177,7 +137,7 @@ async function openOnce(browser, address, { cpuRate, settle }) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     }
-    await page.addInitScript(watchListing, { storage: STORAGE, prefix: TITLE_PREFIX });
+    await page.addInitScript(watchListing, { storage: SETTLED_PROMPTS, prefix: TITLE_PREFIX });
     await page.goto(address);
     await page.waitForFunction(() => window.__listingOpen?.firstRow !== undefined, null, {
       timeout: 120_000,
@@ -199,12 +159,7 @@ async function openOnce(browser, address, { cpuRate, settle }) {
   }
 }
 
-const summary = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-  return { median, spread: sorted[sorted.length - 1] - sorted[0] };
-};
+const summary = (values) => ({ median: median(values), spread: spread(values) });
 
 /**
  * For each count, the median and spread (max − min) in milliseconds of `runs` openings of a

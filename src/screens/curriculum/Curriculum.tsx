@@ -33,9 +33,7 @@ export function Curriculum() {
     setItemDetailsCurriculum,
     createCurriculum,
     retryCurriculum,
-    refreshCurriculum,
-    refreshingCurriculum,
-    keptCurriculumAt,
+    refreshableCurriculum,
     goBack,
   } = useModelViewCurriculum();
   const renderItem = useCallback(
@@ -67,9 +65,7 @@ export function Curriculum() {
         renderItem={renderItem}
         loadPage={loadingGetCurriculum}
         retryFailedLoad={retryCurriculum}
-        onRefresh={refreshCurriculum}
-        refreshing={refreshingCurriculum}
-        keptAt={keptCurriculumAt}
+        {...refreshableCurriculum}
         valueSearch={inputSearchCurriculun}
         refPropSearch={SEARCH_FIELDS}
         nameIcon="checklist"

@@ -55,9 +55,7 @@ export function Cutucadas() {
     goToDetailsPratrocinador,
     goToCadastrarCutuacada,
     setOnFullScreen,
-    refresh,
-    refreshing,
-    keptAt,
+    refreshable: { onRefresh, refreshing, keptAt },
   } = useModelViewCutucadas(
     route,
     onNotificationBackground,
@@ -117,7 +115,7 @@ export function Cutucadas() {
             ItemSeparatorComponent={Gap}
             // A pull reloads the feed in place; a failed one keeps it (with the feed's alert).
             refreshing={refreshing}
-            onRefresh={refresh}
+            onRefresh={onRefresh}
             overScrollMode="never"
             showsVerticalScrollIndicator={false}
             contentContainerStyle={feedLayout.listContent}

@@ -231,7 +231,7 @@ describe('useLoad', () => {
       });
       expect(shown).toEqual(['guardada']);
       expect(screen.getByText('pronto')).toBeTruthy();
-      expect(probeState.keptAt).toBeNull();
+      expect(probeState.refreshable.keptAt).toBeNull();
       await act(async () => pending[0]?.resolve('nova'));
       expect(shown).toEqual(['guardada', 'nova']);
       expect((await readKept('lista'))?.value).toBe('nova');
@@ -252,13 +252,13 @@ describe('useLoad', () => {
       await act(async () => pending[0]?.reject(new Error('offline')));
       expect(shown).toEqual(['guardada']);
       expect(onFailed).toHaveBeenCalledTimes(1);
-      expect(probeState.keptAt).toEqual(savedAt);
+      expect(probeState.refreshable.keptAt).toEqual(savedAt);
       // A later answer replaces it and the notice goes.
       await act(async () => {
         probeLoad();
       });
       await act(async () => pending[1]?.resolve('nova'));
-      expect(probeState.keptAt).toBeNull();
+      expect(probeState.refreshable.keptAt).toBeNull();
     });
 
     it('a kept answer coming after the fresh one never covers it', async () => {
@@ -295,15 +295,15 @@ describe('useLoad', () => {
     });
     let done: Promise<void> | undefined;
     act(() => {
-      done = probeState.refresh();
+      done = probeState.refreshable.onRefresh();
     });
-    expect(probeState.refreshing).toBe(true);
+    expect(probeState.refreshable.refreshing).toBe(true);
     expect(screen.getByText('pronto')).toBeTruthy();
     await act(async () => {
       pending[0]?.reject(new Error('offline'));
       await done;
     });
-    expect(probeState.refreshing).toBe(false);
+    expect(probeState.refreshable.refreshing).toBe(false);
     expect(shown).toEqual([]);
   });
 });

@@ -138,9 +138,6 @@ export function useLoad<T>({
     failed,
     load,
     retry: failed ? retryLoad : undefined,
-    refreshing,
-    refresh,
-    keptAt: keptShown,
     /** For the list: its pull to refresh and the notice of a kept list. */
     refreshable,
   };

@@ -31,7 +31,10 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: require('../../app.config').default({ config: {} }) },
 }));
 
-// Whether the first screen has been drawn is the app's own state: each test starts a fresh app.
+// Whether the first screen has been drawn is the app's own state: each test starts a fresh app,
+// loading every module of it anew inside the test, which on a busy machine takes more than Jest's
+// default five seconds.
+jest.setTimeout(60_000);
 let testing: typeof Testing;
 let ReactNativeModule: typeof ReactNative;
 beforeEach(() => {

@@ -2,9 +2,12 @@
 import '@/platform/push';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { exposeForTests } from '@/api/exposeForTests';
+import { startFeedEarly } from '@/screens/cutucadas/fetchFeed';
 import { AlertHost } from '@/ui/alert';
+import { loadIconFont } from '@/ui/icons/iconFont';
+import { whenFeedIsFirst } from './feedFirst';
 import { ROBOTO_FACES } from './fonts';
 import { Splash } from './Splash';
 import { AppShell } from './shell';
@@ -14,6 +17,13 @@ exposeForTests();
 export default function App() {
   const [fontsLoaded] = useFonts(ROBOTO_FACES);
   const [appIsReady, setAppIsReady] = useState(false);
+
+  // The start screen plays for 1.7 s at least: meanwhile the feed's answers are asked for and
+  // the icons' font comes in, so the first screen is drawn whole at once.
+  useEffect(() => {
+    whenFeedIsFirst(startFeedEarly);
+    loadIconFont().catch(() => {});
+  }, []);
 
   // The launch screen is left to hide by itself when the first view is drawn, so the animated
   // start screen is seen; this only makes sure it is gone once the app proper is laid out.

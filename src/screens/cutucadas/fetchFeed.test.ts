@@ -36,3 +36,44 @@ describe('fetchFeed', () => {
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^E: /));
   });
 });
+
+describe('the load begun while the start screen plays', () => {
+  // Whether the feed has loaded yet is the module's own state: each test starts afresh.
+  const fresh = () => {
+    let module: typeof import('./fetchFeed') | undefined;
+    jest.isolateModules(() => {
+      module = require('./fetchFeed');
+    });
+    return module!;
+  };
+  const answered = () => ({
+    'APIHome.php': json([]),
+    'APIAssinantes.php': json([]),
+    'APICutucadas.php': json([{ id: 7, titulo: 'Cutucada' }]),
+    'APIConfig.php': json({ bannerfixo: 2 }),
+  });
+
+  it("is the feed's first load; a later one asks again, and a start after it asks nothing", async () => {
+    const { startFeedEarly, takeFeed } = fresh();
+    const backend = fakeBackend(answered());
+    startFeedEarly();
+    startFeedEarly();
+    await expect(takeFeed()).resolves.toMatchObject({ cutucadas: [{ id: 7 }], config: { bannerfixo: 2 } });
+    expect(backend.sent.map((r) => r.endpoint)).toEqual(FEED);
+
+    await takeFeed();
+    startFeedEarly();
+    await Promise.resolve();
+    expect(backend.sent.map((r) => r.endpoint)).toEqual([...FEED, ...FEED]);
+  });
+
+  it('fails the first load when it failed, however long before it was taken', async () => {
+    const { startFeedEarly, takeFeed } = fresh();
+    const backend = fakeBackend({ ...answered(), 'APIHome.php': offline });
+    startFeedEarly();
+    // Answered before the feed is there: nothing is said of it yet.
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await expect(takeFeed()).rejects.toMatchObject({ kind: 'network' });
+    expect(backend.sent.map((r) => r.endpoint)).toEqual(FEED.slice(0, 1));
+  });
+});

@@ -23,3 +23,24 @@ export async function fetchFeed(): Promise<FeedLists> {
   const config = await configOrNothing();
   return { home: home(), sponsors: sponsors(), cutucadas: cutucadas(), config };
 }
+
+// The feed's first load may start while the start screen plays, before the feed is there to ask:
+// its four calls are the same, in the same order, only begun some seconds sooner.
+let early: Promise<FeedLists> | null = null;
+let firstTaken = false;
+
+/** Begins the feed's first load ahead of its screen; once the feed has loaded, does nothing. */
+export function startFeedEarly(): void {
+  if (firstTaken || early) return;
+  early = fetchFeed();
+  // A failure is the feed's to tell, when it takes the load.
+  early.catch(() => {});
+}
+
+/** The answers of one feed load: the one begun early, for the feed's first, or a new one. */
+export function takeFeed(): Promise<FeedLists> {
+  firstTaken = true;
+  const begun = early;
+  early = null;
+  return begun ?? fetchFeed();
+}

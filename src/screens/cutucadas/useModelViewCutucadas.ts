@@ -9,7 +9,7 @@ import type { BottomSheetCustomHandle } from '@/ui/BottomSheetCustom';
 import { exitApp, onHardwareBack } from '@/ui/backAction';
 import { useLoad } from '../shared/useLoad';
 import { assembleFeed } from './assembleFeed';
-import { fetchFeed } from './fetchFeed';
+import { takeFeed } from './fetchFeed';
 import type { CutucadasStackParamList } from './routes';
 import { sponsorPages } from './useModelViewDetailsPatrocinio';
 
@@ -22,7 +22,7 @@ export const EXIT_QUESTION = 'Tem certeza que deseja fechar o aplicativo?';
 
 type FeedNavigation = NativeStackNavigationProp<CutucadasStackParamList, 'Cutucadas'>;
 
-const fetchAssembledFeed = async () => assembleFeed(await fetchFeed());
+const fetchAssembledFeed = async () => assembleFeed(await takeFeed());
 const alertLoadFailed = () => alert(ALERT_TITLE, LOAD_FAILED_MESSAGE);
 
 /** The home feed: its loads and their triggers, and the back button of the feed screen. */

@@ -1,0 +1,42 @@
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { createFont } from 'fonteditor-core';
+
+const ROOT = join(__dirname, '../..');
+const FACES = ['400Regular', '700Bold', '300Light'];
+
+function codePoints(file: string): Set<number> {
+  const font = createFont(readFileSync(file), { type: 'ttf' }).get();
+  return new Set(Object.keys(font.cmap).map(Number));
+}
+
+function sourceText(dir: string): string {
+  return readdirSync(dir)
+    .map((entry) => {
+      const path = join(dir, entry);
+      if (statSync(path).isDirectory()) return sourceText(path);
+      return /\.tsx?$/.test(entry) ? readFileSync(path, 'utf8') : '';
+    })
+    .join('');
+}
+
+describe("the web's Roboto faces", () => {
+  it('are what `npm run fonts` makes from the full faces', () => {
+    const run = spawnSync(process.execPath, [join(ROOT, 'scripts/web-fonts.mjs'), '--check'], {
+      encoding: 'utf8',
+    });
+    expect(run.stderr).toBe('');
+    expect(run.status).toBe(0);
+  });
+
+  // The app's own texts are written in its sources, tests included: what a full face draws of
+  // them, the web's must draw too, or the browser draws those letters from another font.
+  it.each(FACES)('%s draws every character of the app’s texts that the full face draws', (face) => {
+    const full = codePoints(require.resolve(`@expo-google-fonts/roboto/${face}/Roboto_${face}.ttf`));
+    const web = codePoints(join(ROOT, 'src/assets/fonts', `Roboto_${face}.latin.ttf`));
+    const used = new Set([...sourceText(join(ROOT, 'src'))].map((char) => char.codePointAt(0)!));
+    const missing = [...used].filter((codePoint) => full.has(codePoint) && !web.has(codePoint));
+    expect(missing.map((codePoint) => String.fromCodePoint(codePoint))).toEqual([]);
+  });
+});

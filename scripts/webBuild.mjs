@@ -28,7 +28,7 @@ export function buildEnv() {
   return env;
 }
 
-const INPUTS = ['src', 'index.ts', 'app.config.ts', 'metro.config.js', 'package-lock.json'];
+const INPUTS = ['src', 'public', 'index.ts', 'app.config.ts', 'metro.config.js', 'package-lock.json'];
 
 function newestInput(path = ROOT, names = INPUTS) {
   let newest = 0;

@@ -6,6 +6,7 @@ import { COLOR } from '@/ui/theme';
 const LOGO = require('@/assets/logo.png');
 const LOGO_RATIO = 640 / 200;
 const EASE = Easing.bezier(0.5, 0.01, 0, 1);
+const START_WIDTH = 220;
 
 export const SPLASH_FIRST_DELAY_MS = 800;
 export const SPLASH_SECOND_DELAY_MS = 900;
@@ -19,9 +20,13 @@ type SplashProps = {
 export function Splash({ fontsLoaded, setAppIsReady }: SplashProps) {
   // The whole physical screen, so the logo starts outside it even beside a system bar.
   const screen = useRef(Dimensions.get('screen')).current;
-  const left = useRef(new Animated.Value(screen.width + 220)).current;
+  const left = useRef(new Animated.Value(screen.width + START_WIDTH)).current;
   const top = useRef(new Animated.Value(0)).current;
-  const width = useRef(new Animated.Value(220)).current;
+  const width = useRef(new Animated.Value(START_WIDTH)).current;
+  // The logo is moved and sized by transforms, which leave the page's layout alone: moving it by
+  // its offsets and width would lay the screen out anew at every frame. Scaled about its centre,
+  // which the screen keeps centred, it is drawn where and as large as that width would draw it.
+  const scale = useRef(Animated.divide(width, START_WIDTH)).current;
 
   useEffect(() => {
     Animated.spring(left, { toValue: 0, damping: 13, mass: 1, useNativeDriver: false }).start();
@@ -64,7 +69,7 @@ export function Splash({ fontsLoaded, setAppIsReady }: SplashProps) {
           source={LOGO}
           resizeMode="contain"
           accessibilityLabel="Solvira"
-          style={[styles.logo, { left, top, width }]}
+          style={[styles.logo, { transform: [{ translateX: left }, { translateY: top }, { scale }] }]}
         />
       </View>
     </View>
@@ -78,5 +83,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: { aspectRatio: LOGO_RATIO },
+  // Both sides given: the web would otherwise size the box by the picture's own height once it
+  // has loaded.
+  logo: { width: START_WIDTH, height: START_WIDTH / LOGO_RATIO },
 });

@@ -1,13 +1,6 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ComponentType, ReactNode } from 'react';
-import { About } from '@/screens/contact/About';
-import { FaleConosco } from '@/screens/contact/FaleConosco';
-import { StackCurriculum } from '@/screens/curriculum/StackCurriculum';
 import { StackCutucadas } from '@/screens/cutucadas/StackCutucadas';
-import { StackSelfEmployedProfessionals } from '@/screens/professionals/StackSelfEmployedProfessionals';
-import { StackImoveis } from '@/screens/real-estate/StackImoveis';
-import { StackUsedProduct } from '@/screens/used-products/StackUsedProduct';
-import { StackVeiculos } from '@/screens/vehicles/StackVeiculos';
 import { MainContent } from '@/ui/MainContent';
 import { DrawerCustom } from './DrawerCustom';
 import { DRAWER_ROUTES, type DrawerParamList, type DrawerRoute } from './drawerMenu';
@@ -20,15 +13,30 @@ declare global {
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const SCREENS: Record<DrawerRoute, ComponentType> = {
-  Principal: StackCutucadas,
-  Curriculo: StackCurriculum,
-  Profissionais: StackSelfEmployedProfessionals,
-  ProdutoUsado: StackUsedProduct,
-  Imoveis: StackImoveis,
-  Veiculos: StackVeiculos,
-  FaleConosco: FaleConosco,
-  Sobre: About,
+// The feed is all the first screen needs: every other area's code is run the first time the area
+// is opened (a require inside a function is run when it is called), not while the app starts.
+const SCREENS: Record<DrawerRoute, () => ComponentType> = {
+  Principal: () => StackCutucadas,
+  Curriculo: () =>
+    (require('@/screens/curriculum/StackCurriculum') as typeof import('@/screens/curriculum/StackCurriculum'))
+      .StackCurriculum,
+  Profissionais: () =>
+    (
+      require('@/screens/professionals/StackSelfEmployedProfessionals') as typeof import('@/screens/professionals/StackSelfEmployedProfessionals')
+    ).StackSelfEmployedProfessionals,
+  ProdutoUsado: () =>
+    (
+      require('@/screens/used-products/StackUsedProduct') as typeof import('@/screens/used-products/StackUsedProduct')
+    ).StackUsedProduct,
+  Imoveis: () =>
+    (require('@/screens/real-estate/StackImoveis') as typeof import('@/screens/real-estate/StackImoveis'))
+      .StackImoveis,
+  Veiculos: () =>
+    (require('@/screens/vehicles/StackVeiculos') as typeof import('@/screens/vehicles/StackVeiculos'))
+      .StackVeiculos,
+  FaleConosco: () =>
+    (require('@/screens/contact/FaleConosco') as typeof import('@/screens/contact/FaleConosco')).FaleConosco,
+  Sobre: () => (require('@/screens/contact/About') as typeof import('@/screens/contact/About')).About,
 };
 
 // Swiping stays on so an open drawer can be swiped shut, but from a zero-wide edge: only the
@@ -53,7 +61,7 @@ export function MyDrawer() {
       screenLayout={mainLayout}
     >
       {DRAWER_ROUTES.map((route) => (
-        <Drawer.Screen key={route} name={route} component={SCREENS[route]} />
+        <Drawer.Screen key={route} name={route} getComponent={SCREENS[route]} />
       ))}
     </Drawer.Navigator>
   );

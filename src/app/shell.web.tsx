@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { COLOR } from '@/ui/theme';
 import { LogoFixed } from './LogoFixed';
@@ -10,9 +10,14 @@ type ShellModule = typeof import('./AppShell');
 // so the shell is drawn on its first render: a suspended lazy component would be revealed
 // only after React's fallback throttle, a third of a second of logo bar for nothing.
 let loaded: ShellModule | null = null;
-const loading = import('./AppShell').then((module) => {
-  loaded = module;
-  return module;
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+const loading = import('./shellParts').then(async ({ SHELL_PARTS, shell }) => {
+  for (const part of SHELL_PARTS) {
+    await nextTask();
+    part();
+  }
+  loaded = shell();
+  return loaded;
 });
 
 export function AppShell(props: { onLayout: () => void }) {
@@ -21,7 +26,7 @@ export function AppShell(props: { onLayout: () => void }) {
     if (shell) return;
     let live = true;
     loading.then((module) => {
-      if (live) setShell(module);
+      if (live) startTransition(() => setShell(module));
     });
     return () => {
       live = false;

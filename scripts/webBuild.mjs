@@ -59,6 +59,12 @@ export function ensureWebBuild({ force = false } = {}) {
     env: { ...process.env, ...env, CI: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (result.status !== 0) throw new Error(`expo export failed (${result.status ?? result.signal})`);
+  // What the first screen needs is fetched from the start (written into index.html, so before
+  // its compressed copies).
+  const preloads = spawnSync(process.execPath, [join(ROOT, 'scripts', 'preload.mjs'), DIST], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (preloads.status !== 0) throw new Error(`preload links failed (${preloads.status ?? preloads.signal})`);
   // The backend sends these copies in place of the files (see server/serving.ts).
   const copies = spawnSync(process.execPath, [join(ROOT, 'scripts', 'precompress.mjs'), DIST], {
     stdio: ['ignore', 'inherit', 'inherit'],

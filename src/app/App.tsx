@@ -2,7 +2,7 @@
 import '@/platform/push';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { startTransition, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { exposeForTests } from '@/api/exposeForTests';
 import { startFeedEarly } from '@/screens/cutucadas/fetchFeed';
 import { AlertHost } from '@/ui/alert';
@@ -31,11 +31,7 @@ export default function App() {
     if (appIsReady && fontsLoaded) SplashScreen.hideAsync().catch(() => {});
   }, [appIsReady, fontsLoaded]);
 
-  // The app proper is a large tree to draw: drawn as a transition, it is drawn in slices between
-  // which the page stays responsive, the start screen staying until it is all there.
-  const showApp = useCallback((ready: boolean) => startTransition(() => setAppIsReady(ready)), []);
-
-  if (!appIsReady) return <Splash fontsLoaded={fontsLoaded} setAppIsReady={showApp} />;
+  if (!appIsReady) return <Splash fontsLoaded={fontsLoaded} setAppIsReady={setAppIsReady} />;
 
   return (
     <>

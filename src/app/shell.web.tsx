@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { COLOR } from '@/ui/theme';
 import { LogoFixed } from './LogoFixed';
@@ -26,7 +26,7 @@ export function AppShell(props: { onLayout: () => void }) {
     if (shell) return;
     let live = true;
     loading.then((module) => {
-      if (live) startTransition(() => setShell(module));
+      if (live) setShell(module);
     });
     return () => {
       live = false;

@@ -161,6 +161,20 @@ if (existsSync(listingOpen)) {
       `listing_open_${label}: ${times[count].median.toFixed(0)} ms (spread ${times[count].spread.toFixed(0)}, ${RUNS} runs)`,
     );
   printValue('listing_open_10k_over_1k', times[10000].median / times[1000].median, 'ratio', 2);
+  // The same frame timed from the end of the answer's JSON.parse: what the app itself does.
+  for (const [count, label] of [
+    [1000, '1k'],
+    [10000, '10k'],
+  ])
+    console.log(
+      `listing_open_after_parse_${label}: ${times[count].afterParse.median.toFixed(0)} ms (spread ${times[count].afterParse.spread.toFixed(0)}, ${RUNS} runs)`,
+    );
+  printValue(
+    'listing_open_after_parse_10k_over_1k',
+    times[10000].afterParse.median / times[1000].afterParse.median,
+    'ratio',
+    2,
+  );
 } else {
   console.log('listing_open: missing (scripts/bench/listingOpen.mjs is not there)');
 }

@@ -27,14 +27,20 @@ export async function fetchFeed(): Promise<FeedLists> {
 // The feed's first load may start while the start screen plays, before the feed is there to ask:
 // its four calls are the same, in the same order, only begun some seconds sooner.
 let early: Promise<FeedLists> | null = null;
+let earlyAnswers: FeedLists | undefined;
 let firstTaken = false;
 
 /** Begins the feed's first load ahead of its screen; once the feed has loaded, does nothing. */
 export function startFeedEarly(): void {
   if (firstTaken || early) return;
   early = fetchFeed();
-  // A failure is the feed's to tell, when it takes the load.
-  early.catch(() => {});
+  early.then(
+    (answers) => {
+      earlyAnswers = answers;
+    },
+    // A failure is the feed's to tell, when it takes the load.
+    () => {},
+  );
 }
 
 /** The answers of one feed load: the one begun early, for the feed's first, or a new one. */
@@ -43,4 +49,15 @@ export function takeFeed(): Promise<FeedLists> {
   const begun = early;
   early = null;
   return begun ?? fetchFeed();
+}
+
+/**
+ * The answers of the load begun early, when they are all in before the feed is first drawn: the
+ * feed's first load, taken at once. Otherwise undefined, and the feed loads with `takeFeed`.
+ */
+export function takeFeedInHand(): FeedLists | undefined {
+  if (firstTaken || earlyAnswers === undefined) return undefined;
+  firstTaken = true;
+  early = null;
+  return earlyAnswers;
 }

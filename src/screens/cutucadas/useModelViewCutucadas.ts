@@ -9,7 +9,7 @@ import type { BottomSheetCustomHandle } from '@/ui/BottomSheetCustom';
 import { exitApp, onHardwareBack } from '@/ui/backAction';
 import { useLoad } from '../shared/useLoad';
 import { assembleFeed } from './assembleFeed';
-import { takeFeed } from './fetchFeed';
+import { takeFeed, takeFeedInHand } from './fetchFeed';
 import type { CutucadasStackParamList } from './routes';
 import { sponsorPages } from './useModelViewDetailsPatrocinio';
 
@@ -35,7 +35,13 @@ export function useModelViewCutucadas(
 ) {
   const navigation = useNavigation<FeedNavigation>();
   const { notification } = useControl();
-  const [data, setData] = useState<FeedItem[]>([]);
+  // The first load's answers may all be in before the feed is first drawn (asked for while the
+  // start screen played): the feed is then drawn with them from the start.
+  const [inHand] = useState(() => {
+    const lists = takeFeedInHand();
+    return lists && assembleFeed(lists);
+  });
+  const [data, setData] = useState<FeedItem[]>(inHand ?? []);
   const [onFullScreen, setOnFullScreen] = useState(false);
   const refModalCutucada = useRef<BottomSheetCustomHandle>(null);
 
@@ -52,12 +58,18 @@ export function useModelViewCutucadas(
     loadingAtStart: true,
     on: 'none',
     keep: 'feed',
+    inHand,
   });
 
-  // The first show, and every return from a sponsor video in full screen.
+  // The first show (unless its answers were in hand), and every return from a sponsor video in
+  // full screen.
+  const firstShow = useRef(true);
   useEffect(() => {
-    if (!onFullScreen) getAllData();
-  }, [onFullScreen, getAllData]);
+    if (onFullScreen) return;
+    const answered = firstShow.current && inHand !== undefined;
+    firstShow.current = false;
+    if (!answered) getAllData();
+  }, [onFullScreen, getAllData, inHand]);
 
   const appState = useRef<AppStateStatus>(AppState.currentState);
   useEffect(() => {

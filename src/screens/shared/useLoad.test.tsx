@@ -237,6 +237,22 @@ describe('useLoad', () => {
       expect((await readKept('lista'))?.value).toBe('nova');
     });
 
+    it('an answer in hand at the start stands for the first load: no kept one over it, and kept', async () => {
+      await keepAnswer('lista', 'guardada', Date.UTC(2026, 11, 20, 9, 0));
+      const shown: string[] = [];
+      const { pending } = await renderProbe({
+        onLoaded: (value) => shown.push(value),
+        loadingAtStart: true,
+        on: 'none',
+        keep: 'lista',
+        inHand: 'já em mãos',
+      });
+      expect(probeState.loading).toBe(false);
+      expect(pending).toHaveLength(0);
+      expect(shown).toEqual([]);
+      expect((await readKept('lista'))?.value).toBe('já em mãos');
+    });
+
     it('keeps the kept answer on a failed load and tells when it was saved', async () => {
       const savedAt = new Date(Date.UTC(2026, 11, 20, 9, 0));
       await keepAnswer('lista', 'guardada', savedAt.getTime());

@@ -34,6 +34,11 @@ export type LoadConfig<T> = {
    * fails, it stays, with the moment it was saved (`keptAt`).
    */
   keep?: string;
+  /**
+   * An answer already in hand when the screen is created, which the screen shows from its first
+   * draw: it stands for the first load (it is kept, and no kept answer is shown over it).
+   */
+  inHand?: T;
 };
 
 /**
@@ -50,15 +55,16 @@ export function useLoad<T>({
   keepAnswerWhile,
   showsLoading = true,
   keep,
+  inHand,
 }: LoadConfig<T>) {
-  const [loading, setLoading] = useState(loadingAtStart);
+  const [loading, setLoading] = useState(loadingAtStart && inHand === undefined);
   // Whether the last load to end failed: a screen with nothing to show then says so.
   const [failed, setFailed] = useState(false);
   const handlers = useRef({ onLoaded, onFailed });
   handlers.current = { onLoaded, onFailed };
   // When the kept answer on screen was saved; null once a fresh answer has replaced it.
   const [keptAt, setKeptAt] = useState<Date | null>(null);
-  const answered = useRef(false);
+  const answered = useRef(inHand !== undefined);
   const [refreshing, setRefreshing] = useState(false);
 
   const isMounted = useIsMounted();
@@ -89,6 +95,13 @@ export function useLoad<T>({
     },
     [fetch, showsLoading, isMounted, answerWanted, keep],
   );
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: what was in hand when the screen was created
+  useEffect(() => {
+    if (inHand === undefined) return;
+    if (keep !== undefined) keepAnswer(keep, inHand);
+    firstScreenDrawn();
+  }, []);
 
   // The kept answer, at once, unless a fresh one came first.
   // biome-ignore lint/correctness/useExhaustiveDependencies: read once, when the screen is created

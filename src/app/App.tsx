@@ -2,7 +2,7 @@
 import '@/platform/push';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useState } from 'react';
+import { Activity, useCallback, useEffect, useState } from 'react';
 import { exposeForTests } from '@/api/exposeForTests';
 import { startFeedEarly } from '@/screens/cutucadas/fetchFeed';
 import { AlertHost } from '@/ui/alert';
@@ -10,13 +10,14 @@ import { loadIconFont } from '@/ui/icons/iconFont';
 import { whenFeedIsFirst } from './feedFirst';
 import { ROBOTO_FACES } from './fonts';
 import { Splash } from './Splash';
-import { AppShell } from './shell';
+import { AppShell, PREPARED_BEHIND_START_SCREEN, useShellLoaded } from './shell';
 
 exposeForTests();
 
 export default function App() {
   const [fontsLoaded] = useFonts(ROBOTO_FACES);
   const [appIsReady, setAppIsReady] = useState(false);
+  const shellLoaded = useShellLoaded();
 
   // The start screen plays for 1.7 s at least: meanwhile the feed's answers are asked for and
   // the icons' font comes in, so the first screen is drawn whole at once.
@@ -31,12 +32,20 @@ export default function App() {
     if (appIsReady && fontsLoaded) SplashScreen.hideAsync().catch(() => {});
   }, [appIsReady, fontsLoaded]);
 
-  if (!appIsReady) return <Splash fontsLoaded={fontsLoaded} setAppIsReady={setAppIsReady} />;
+  // Where the app proper takes long to draw (the web), it is drawn hidden while the start screen
+  // plays its last 1.7 s, and only shown when the start screen goes: React runs none of its
+  // effects (its loads, the version check, the prompts) until then.
+  const prepared = appIsReady || (PREPARED_BEHIND_START_SCREEN && fontsLoaded && shellLoaded);
 
   return (
     <>
-      <AppShell onLayout={doShowApp} />
-      <AlertHost />
+      {appIsReady ? null : <Splash fontsLoaded={fontsLoaded} setAppIsReady={setAppIsReady} />}
+      {prepared ? (
+        <Activity mode={appIsReady ? 'visible' : 'hidden'}>
+          <AppShell onLayout={doShowApp} />
+        </Activity>
+      ) : null}
+      {appIsReady ? <AlertHost /> : null}
     </>
   );
 }

@@ -13,6 +13,7 @@ import { LogoFixed } from './LogoFixed';
 import { flushPendingNavigation, linking, navigateToCutucadas, navigationRef } from './linking';
 import { PromptSheets, usePromptFlags } from './PromptSheets';
 import { runPromptChecks } from './runPromptChecks';
+import { startMetrics } from './startMetrics';
 import { registerPushToken, requestNotificationPermission } from './startupTasks';
 
 /** The root screen: the drawer with the notice and the prompts over it, and the logo bar on top. */
@@ -59,7 +60,7 @@ export function Routes() {
   }, [handlerHideHeaderSplash]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <ThemeContext.Provider value={theme}>
         <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady}>
           <BottomSheetModalProvider>

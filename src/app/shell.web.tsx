@@ -20,6 +20,28 @@ const loading = import('./shellParts').then(async ({ SHELL_PARTS, shell }) => {
   return loaded;
 });
 
+/** The page draws the app proper while the start screen still plays (see App). */
+export const PREPARED_BEHIND_START_SCREEN = true;
+
+/**
+ * Whether the shell's code is in. The app proper is drawn hidden only once it is: hidden, it runs
+ * no effects, so it could not learn of the code's coming by itself.
+ */
+export function useShellLoaded(): boolean {
+  const [isIn, setIsIn] = useState(loaded !== null);
+  useEffect(() => {
+    if (isIn) return;
+    let live = true;
+    loading.then(() => {
+      if (live) setIsIn(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [isIn]);
+  return isIn;
+}
+
 export function AppShell(props: { onLayout: () => void }) {
   const [shell, setShell] = useState(loaded);
   useEffect(() => {

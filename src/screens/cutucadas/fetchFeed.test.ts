@@ -67,26 +67,29 @@ describe('the load begun while the start screen plays', () => {
     expect(backend.sent.map((r) => r.endpoint)).toEqual([...FEED, ...FEED]);
   });
 
-  it('is in hand for the first draw only once all four answers are in, and only once', async () => {
-    const { startFeedEarly, takeFeed, takeFeedInHand } = fresh();
+  it('is in hand for the first draw once all four answers are in, until the feed shows it', async () => {
+    const { startFeedEarly, takeFeed, feedInHand, feedInHandShown } = fresh();
     const backend = fakeBackend(answered());
     startFeedEarly();
-    expect(takeFeedInHand()).toBeUndefined();
+    expect(feedInHand()).toBeUndefined();
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(takeFeedInHand()).toMatchObject({ cutucadas: [{ id: 7 }] });
-    expect(takeFeedInHand()).toBeUndefined();
+    // A draw started over reads the same answers.
+    expect(feedInHand()).toMatchObject({ cutucadas: [{ id: 7 }] });
+    expect(feedInHand()).toMatchObject({ cutucadas: [{ id: 7 }] });
+    feedInHandShown();
+    expect(feedInHand()).toBeUndefined();
     // The next load asks anew.
     await takeFeed();
     expect(backend.sent.map((r) => r.endpoint)).toEqual([...FEED, ...FEED]);
   });
 
   it('fails the first load when it failed, however long before it was taken', async () => {
-    const { startFeedEarly, takeFeed, takeFeedInHand } = fresh();
+    const { startFeedEarly, takeFeed, feedInHand } = fresh();
     const backend = fakeBackend({ ...answered(), 'APIHome.php': offline });
     startFeedEarly();
     // Answered before the feed is there: nothing is said of it yet.
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(takeFeedInHand()).toBeUndefined();
+    expect(feedInHand()).toBeUndefined();
     await expect(takeFeed()).rejects.toMatchObject({ kind: 'network' });
     expect(backend.sent.map((r) => r.endpoint)).toEqual(FEED.slice(0, 1));
   });

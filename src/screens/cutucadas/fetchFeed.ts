@@ -52,12 +52,16 @@ export function takeFeed(): Promise<FeedLists> {
 }
 
 /**
- * The answers of the load begun early, when they are all in before the feed is first drawn: the
- * feed's first load, taken at once. Otherwise undefined, and the feed loads with `takeFeed`.
+ * The answers of the load begun early, once they are all in and until the feed has taken a load:
+ * what the feed's first draw may show. Reading them takes nothing, so a draw that React starts
+ * over reads them again.
  */
-export function takeFeedInHand(): FeedLists | undefined {
-  if (firstTaken || earlyAnswers === undefined) return undefined;
+export function feedInHand(): FeedLists | undefined {
+  return firstTaken ? undefined : earlyAnswers;
+}
+
+/** The feed has shown the answers in hand: they were its first load. */
+export function feedInHandShown(): void {
   firstTaken = true;
   early = null;
-  return earlyAnswers;
 }

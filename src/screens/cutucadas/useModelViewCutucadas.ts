@@ -9,7 +9,7 @@ import type { BottomSheetCustomHandle } from '@/ui/BottomSheetCustom';
 import { exitApp, onHardwareBack } from '@/ui/backAction';
 import { useLoad } from '../shared/useLoad';
 import { assembleFeed } from './assembleFeed';
-import { takeFeed, takeFeedInHand } from './fetchFeed';
+import { feedInHand, feedInHandShown, takeFeed } from './fetchFeed';
 import type { CutucadasStackParamList } from './routes';
 import { sponsorPages } from './useModelViewDetailsPatrocinio';
 
@@ -38,7 +38,7 @@ export function useModelViewCutucadas(
   // The first load's answers may all be in before the feed is first drawn (asked for while the
   // start screen played): the feed is then drawn with them from the start.
   const [inHand] = useState(() => {
-    const lists = takeFeedInHand();
+    const lists = feedInHand();
     return lists && assembleFeed(lists);
   });
   const [data, setData] = useState<FeedItem[]>(inHand ?? []);
@@ -68,7 +68,8 @@ export function useModelViewCutucadas(
     if (onFullScreen) return;
     const answered = firstShow.current && inHand !== undefined;
     firstShow.current = false;
-    if (!answered) getAllData();
+    if (answered) feedInHandShown();
+    else getAllData();
   }, [onFullScreen, getAllData, inHand]);
 
   const appState = useRef<AppStateStatus>(AppState.currentState);

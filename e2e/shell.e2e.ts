@@ -27,8 +27,41 @@ async function openOtherArea(page: Page) {
   await expect(page.getByRole('heading', { name: 'Currículos' })).toBeVisible();
 }
 
+type LogoMotion = { keyframes: { transform?: string }[]; duration: number; centre: number };
+
+/**
+ * Every motion the page gives the start screen's logo, with its centre's distance from the top
+ * when the motion begins. The browser plays them itself, so the page's script may be too busy to
+ * look while they run (on a busy machine it is, in the very fifth of a second the logo is at the
+ * top before the start screen goes); where a motion ends is known from its start.
+ */
+function watchLogoMotions() {
+  const motions: LogoMotion[] = [];
+  (window as unknown as { __logoMotions: LogoMotion[] }).__logoMotions = motions;
+  const animate = Element.prototype.animate;
+  Element.prototype.animate = function watched(this: Element, keyframes, options) {
+    if (this.matches('[data-testid="splash"] [role="heading"] > [aria-label="Solvira"]')) {
+      const box = this.getBoundingClientRect();
+      motions.push({
+        keyframes: (Array.isArray(keyframes) ? keyframes : []) as LogoMotion['keyframes'],
+        duration: typeof options === 'number' ? options : Number(options?.duration),
+        centre: box.top + box.height / 2,
+      });
+    }
+    return animate.call(this, keyframes, options);
+  };
+}
+
+/** The vertical offset and the scale a motion's keyframe gives. */
+function placeOf(transform = '') {
+  const y = Number(/translateY\((-?[\d.]+)px\)/.exec(transform)?.[1] ?? 0);
+  const scale = Number(/scale\(([\d.]+)\)/.exec(transform)?.[1] ?? 1);
+  return { y, scale };
+}
+
 test('the start screen gives way to the feed', async ({ page, errors }) => {
   const player = playerRequests(page);
+  await page.addInitScript(watchLogoMotions);
   await page.goto('/');
   const splash = page.getByTestId('splash');
   await expect(splash).toBeVisible();
@@ -40,19 +73,21 @@ test('the start screen gives way to the feed', async ({ page, errors }) => {
     .poll(async () => Math.abs(((await logo.boundingBox())?.x ?? 0) + 110 - 206), { intervals: [20] })
     .toBeLessThan(4);
   await page.screenshot({ path: join(SHOTS, 'shell-splash.png') });
-  // Then it rises to the header's place, where the logo bar takes over.
-  await expect
-    .poll(
-      async () => {
-        const box = await logo.boundingBox();
-        return box ? box.y + box.height / 2 : Number.POSITIVE_INFINITY;
-      },
-      { intervals: [20] },
-    )
-    .toBeLessThan(130);
-  await page.screenshot({ path: join(SHOTS, 'shell-splash-risen.png') });
 
   await expectFeed(page);
+  // Before it went, the logo dipped 60 below the centre, then rose to the header's place (where
+  // the logo bar took over), shrinking from 220 to 160 wide, over two steps of 500 ms.
+  const motions = await page.evaluate(
+    () => (window as unknown as { __logoMotions: LogoMotion[] }).__logoMotions,
+  );
+  expect(motions).toHaveLength(1);
+  const [rise] = motions;
+  const [start, dip, end] = rise!.keyframes.map((keyframe) => placeOf(keyframe.transform));
+  expect(rise!.duration).toBe(1000);
+  expect(start).toEqual({ y: 0, scale: 1 });
+  expect(dip).toEqual({ y: 60, scale: 1 });
+  expect(rise!.centre + end!.y).toBeLessThan(130);
+  expect(end!.scale * 220).toBeCloseTo(160, 0);
   await expect(page.getByText('Vendo Bicicleta Aro 29', { exact: true })).toBeVisible();
   await page.screenshot({ path: join(SHOTS, 'shell-app.png') });
   // The animation player is fetched with the first animation (the notice's journey sees it

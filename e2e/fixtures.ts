@@ -7,10 +7,6 @@ import { checkAccessibility } from './accessibility';
 
 const ROOT = join(__dirname, '..');
 export const SHOTS = join(__dirname, 'shots');
-// Shots of a hand-over caught half-way: one tree is leaving the page while the next comes in, and
-// axe, reading the page over several frames, reports a mix of both. The states on either side
-// are shot and checked at rest.
-const IN_MOTION = new Set(['shell-splash-risen']);
 
 type Json = Record<string, unknown> | unknown[] | string | number | boolean | null;
 
@@ -111,7 +107,7 @@ export const test = base.extend<PageFixtures, { backend: Backend }>({
     page.screenshot = async (options) => {
       const shot = await shoot(options);
       const name = options?.path?.startsWith(SHOTS) ? basename(options.path, '.png') : null;
-      if (name !== null && !IN_MOTION.has(name)) await checkAccessibility(page, name);
+      if (name !== null) await checkAccessibility(page, name);
       return shot;
     };
     await use(page);

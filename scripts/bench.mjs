@@ -153,28 +153,22 @@ if (existsSync(listingOpen)) {
   note('listing open');
   const { timeListingOpen } = await import(pathToFileURL(listingOpen).href);
   const times = await timeListingOpen({ root: ROOT, distDir: DIST, counts: [1000, 10000], runs: RUNS });
-  for (const [count, label] of [
-    [1000, '1k'],
-    [10000, '10k'],
-  ])
-    console.log(
-      `listing_open_${label}: ${times[count].median.toFixed(0)} ms (spread ${times[count].spread.toFixed(0)}, ${RUNS} runs)`,
-    );
-  printValue('listing_open_10k_over_1k', times[10000].median / times[1000].median, 'ratio', 2);
-  // The same frame timed from the end of the answer's JSON.parse: what the app itself does.
-  for (const [count, label] of [
-    [1000, '1k'],
-    [10000, '10k'],
-  ])
-    console.log(
-      `listing_open_after_parse_${label}: ${times[count].afterParse.median.toFixed(0)} ms (spread ${times[count].afterParse.spread.toFixed(0)}, ${RUNS} runs)`,
-    );
-  printValue(
-    'listing_open_after_parse_10k_over_1k',
-    times[10000].afterParse.median / times[1000].afterParse.median,
-    'ratio',
-    2,
-  );
+  // From the answer's arrival, then the same frame from the end of its JSON.parse: what the app
+  // itself does.
+  const figures = [
+    ['listing_open', (count) => times[count]],
+    ['listing_open_after_parse', (count) => times[count].afterParse],
+  ];
+  for (const [name, of] of figures) {
+    for (const [count, label] of [
+      [1000, '1k'],
+      [10000, '10k'],
+    ])
+      console.log(
+        `${name}_${label}: ${of(count).median.toFixed(0)} ms (spread ${of(count).spread.toFixed(0)}, ${RUNS} runs)`,
+      );
+    printValue(`${name}_10k_over_1k`, of(10000).median / of(1000).median, 'ratio', 2);
+  }
 } else {
   console.log('listing_open: missing (scripts/bench/listingOpen.mjs is not there)');
 }

@@ -29,8 +29,8 @@ export const COMPRESSIBLE_EXTENSIONS = new Set([
 // Below this a compressed copy saves less than the headers it is sent with.
 const MIN_BYTES = 1024;
 
-/** @param {string} dir */
-async function filesUnder(dir) {
+/** Every file under `dir`, as paths that begin with it. @param {string} dir */
+export async function filesUnder(dir) {
   const entries = await readdir(dir, { withFileTypes: true, recursive: true });
   return entries.filter((entry) => entry.isFile()).map((entry) => join(entry.parentPath, entry.name));
 }

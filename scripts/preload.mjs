@@ -5,9 +5,10 @@
 // left out: as large as the script, it would slow the script, which starts the feed's calls. Run after `expo export`, before the compressed copies are written; run again on the
 // same export it changes nothing. Fails when a file it looks for is not in the export, so that a
 // renamed file is not silently fetched late again.
-import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { filesUnder } from './precompress.mjs';
 
 // Where each file lies in the export, by its name before the content hash.
 const WANTED = [
@@ -32,10 +33,7 @@ const WANTED = [
 const MARK = '<!-- preloaded -->';
 
 async function exportedFiles(dir) {
-  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
-  return entries
-    .filter((entry) => entry.isFile())
-    .map((entry) => relative(dir, join(entry.parentPath, entry.name)).split(sep).join('/'));
+  return (await filesUnder(dir)).map((path) => relative(dir, path).split(sep).join('/'));
 }
 
 /** The link for each wanted file; fonts are fetched without credentials, so their links say so. */

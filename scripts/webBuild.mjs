@@ -60,15 +60,13 @@ export function ensureWebBuild({ force = false } = {}) {
   });
   if (result.status !== 0) throw new Error(`expo export failed (${result.status ?? result.signal})`);
   // What the first screen needs is fetched from the start (written into index.html, so before
-  // its compressed copies).
-  const preloads = spawnSync(process.execPath, [join(ROOT, 'scripts', 'preload.mjs'), DIST], {
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
-  if (preloads.status !== 0) throw new Error(`preload links failed (${preloads.status ?? preloads.signal})`);
-  // The backend sends these copies in place of the files (see server/serving.ts).
-  const copies = spawnSync(process.execPath, [join(ROOT, 'scripts', 'precompress.mjs'), DIST], {
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
-  if (copies.status !== 0) throw new Error(`precompression failed (${copies.status ?? copies.signal})`);
+  // its compressed copies), and the backend sends the copies in place of the files (see
+  // server/serving.ts).
+  for (const step of ['preload.mjs', 'precompress.mjs']) {
+    const run = spawnSync(process.execPath, [join(ROOT, 'scripts', step), DIST], {
+      stdio: ['ignore', 'inherit', 'inherit'],
+    });
+    if (run.status !== 0) throw new Error(`${step} failed (${run.status ?? run.signal})`);
+  }
   writeFileSync(STAMP, JSON.stringify({ env, builtAt }));
 }

@@ -10,14 +10,14 @@ import { loadIconFont } from '@/ui/icons/iconFont';
 import { whenFeedIsFirst } from './feedFirst';
 import { ROBOTO_FACES } from './fonts';
 import { Splash } from './Splash';
-import { AppShell, PREPARED_BEHIND_START_SCREEN, useShellLoaded } from './shell';
+import { AppShell, useDrawnBehindStartScreen } from './shell';
 
 exposeForTests();
 
 export default function App() {
   const [fontsLoaded] = useFonts(ROBOTO_FACES);
   const [appIsReady, setAppIsReady] = useState(false);
-  const shellLoaded = useShellLoaded();
+  const drawnBehind = useDrawnBehindStartScreen();
 
   // The start screen plays for 1.7 s at least: meanwhile the feed's answers are asked for and
   // the icons' font comes in, so the first screen is drawn whole at once.
@@ -35,7 +35,7 @@ export default function App() {
   // Where the app proper takes long to draw (the web), it is drawn hidden while the start screen
   // plays its last 1.7 s, and only shown when the start screen goes: React runs none of its
   // effects (its loads, the version check, the prompts) until then.
-  const prepared = appIsReady || (PREPARED_BEHIND_START_SCREEN && fontsLoaded && shellLoaded);
+  const prepared = appIsReady || (drawnBehind && fontsLoaded);
 
   return (
     <>

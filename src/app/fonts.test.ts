@@ -1,7 +1,8 @@
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createFont } from 'fonteditor-core';
+import { sourceFiles } from '../../test/sourceFiles';
 
 const ROOT = join(__dirname, '../..');
 const FACES = ['400Regular', '700Bold', '300Light'];
@@ -9,16 +10,6 @@ const FACES = ['400Regular', '700Bold', '300Light'];
 function codePoints(file: string): Set<number> {
   const font = createFont(readFileSync(file), { type: 'ttf' }).get();
   return new Set(Object.keys(font.cmap).map(Number));
-}
-
-function sourceText(dir: string): string {
-  return readdirSync(dir)
-    .map((entry) => {
-      const path = join(dir, entry);
-      if (statSync(path).isDirectory()) return sourceText(path);
-      return /\.tsx?$/.test(entry) ? readFileSync(path, 'utf8') : '';
-    })
-    .join('');
 }
 
 describe("the web's Roboto faces", () => {
@@ -35,7 +26,10 @@ describe("the web's Roboto faces", () => {
   it.each(FACES)('%s draws every character of the app’s texts that the full face draws', (face) => {
     const full = codePoints(require.resolve(`@expo-google-fonts/roboto/${face}/Roboto_${face}.ttf`));
     const web = codePoints(join(ROOT, 'src/assets/fonts', `Roboto_${face}.latin.ttf`));
-    const used = new Set([...sourceText(join(ROOT, 'src'))].map((char) => char.codePointAt(0)!));
+    const text = sourceFiles(join(ROOT, 'src'))
+      .map((path) => readFileSync(path, 'utf8'))
+      .join('');
+    const used = new Set([...text].map((char) => char.codePointAt(0)!));
     const missing = [...used].filter((codePoint) => full.has(codePoint) && !web.has(codePoint));
     expect(missing.map((codePoint) => String.fromCodePoint(codePoint))).toEqual([]);
   });

@@ -20,14 +20,8 @@ const loading = import('./shellParts').then(async ({ SHELL_PARTS, shell }) => {
   return loaded;
 });
 
-/** The page draws the app proper while the start screen still plays (see App). */
-export const PREPARED_BEHIND_START_SCREEN = true;
-
-/**
- * Whether the shell's code is in. The app proper is drawn hidden only once it is: hidden, it runs
- * no effects, so it could not learn of the code's coming by itself.
- */
-export function useShellLoaded(): boolean {
+/** Whether the shell's code is in. */
+function useShellLoaded(): boolean {
   const [isIn, setIsIn] = useState(loaded !== null);
   useEffect(() => {
     if (isIn) return;
@@ -42,19 +36,16 @@ export function useShellLoaded(): boolean {
   return isIn;
 }
 
+/**
+ * Whether the app proper may be drawn hidden while the start screen still plays (see App): once
+ * the shell's code is in. Hidden, the shell runs no effects, so it could not learn of the code's
+ * coming by itself.
+ */
+export const useDrawnBehindStartScreen = useShellLoaded;
+
 export function AppShell(props: { onLayout: () => void }) {
-  const [shell, setShell] = useState(loaded);
-  useEffect(() => {
-    if (shell) return;
-    let live = true;
-    loading.then((module) => {
-      if (live) setShell(module);
-    });
-    return () => {
-      live = false;
-    };
-  }, [shell]);
-  return shell ? <shell.AppShell {...props} /> : <StillLoading />;
+  const isIn = useShellLoaded();
+  return isIn && loaded ? <loaded.AppShell {...props} /> : <StillLoading />;
 }
 
 // Only seen on a slow link: the start screen's last frame, the logo bar on the page colour. It

@@ -1,9 +1,10 @@
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { act, render, screen } from '@testing-library/react-native';
 import { createFont, type TTF } from 'fonteditor-core';
 import map from '@/assets/fonts/SolviraIcons.json';
+import { sourceFiles } from '../../../test/sourceFiles';
 import drawn from './drawn.json';
 import { ICON_SET_NAMES } from './glyphs';
 
@@ -64,17 +65,10 @@ describe('the icon font', () => {
 
   // drawn.json is kept by hand: a glyph no code names any more is dead weight in every build.
   it('holds only glyphs some code names', () => {
-    const sources: string[] = [];
-    const walk = (dir: string) => {
-      for (const entry of readdirSync(dir)) {
-        const path = join(dir, entry);
-        if (statSync(path).isDirectory()) walk(path);
-        else if (/\.tsx?$/.test(entry) && !/\.test\.tsx?$/.test(entry) && !path.includes('/ui/icons/'))
-          sources.push(readFileSync(path, 'utf8'));
-      }
-    };
-    walk(join(ROOT, 'src'));
-    const code = sources.join('\n');
+    const code = sourceFiles(join(ROOT, 'src'))
+      .filter((path) => !/\.test\.tsx?$/.test(path) && !path.includes('/ui/icons/'))
+      .map((path) => readFileSync(path, 'utf8'))
+      .join('\n');
     const unnamed = ICON_SET_NAMES.flatMap((set) =>
       drawn[set].filter((name) => !code.includes(`'${name}'`) && !code.includes(`"${name}"`)),
     );

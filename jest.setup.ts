@@ -78,3 +78,10 @@ jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
   }
   return { ...actual, __esModule: true, default: VirtualizedList };
 });
+
+// The view commands of native components (Lottie's play, the pager's page change) go to a
+// native view through the renderer; the test renderer draws none, so a command is a no-op here.
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
+  ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
+  dispatchCommand: () => {},
+}));

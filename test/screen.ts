@@ -23,8 +23,10 @@ export const lastAlert = () =>
 export function recordFocus(): string[] {
   const focused: string[] = [];
   // The mocked TextInput shares one focus method across instances; its label tells them apart.
-  jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
-    focused.push((this.props as { 'aria-label'?: string })['aria-label'] ?? '?');
+  jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: {
+    props: { 'aria-label'?: string };
+  }) {
+    focused.push(this.props['aria-label'] ?? '?');
   });
   return focused;
 }
@@ -35,7 +37,8 @@ export function recordFocus(): string[] {
  * `jest.restoreAllMocks`.
  */
 export function recordBackButton(): { press: () => boolean } {
-  let listeners: (() => boolean | null | undefined)[] = [];
+  type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+  let listeners: BackListener[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, listener) => {
     listeners.push(listener);
     return {
@@ -44,5 +47,9 @@ export function recordBackButton(): { press: () => boolean } {
       },
     };
   });
-  return { press: () => [...listeners].reverse().some((listener) => listener() === true) };
+  const press = () => {
+    const event: Parameters<BackListener>[0] = { type: 'hardwareBackPress', timeStamp: Date.now() };
+    return [...listeners].reverse().some((listener) => listener(event) === true);
+  };
+  return { press };
 }

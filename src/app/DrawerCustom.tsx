@@ -2,7 +2,15 @@ import { type DrawerContentComponentProps, useDrawerStatus } from '@react-naviga
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import Constants from 'expo-constants';
 import { type Ref, useRef, useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  type HostInstance,
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PRIVACY_POLICY_URL, SITE_HOME_URL } from '@/api/addresses';
 import { settings } from '@/config/settings';
@@ -38,8 +46,8 @@ export function DrawerCustom({ state, navigation }: DrawerContentComponentProps)
   const [openedOnce, setOpenedOnce] = useState(open);
   if (open && !openedOnce) setOpenedOnce(true);
   const pictures = firstScreenDrawn || openedOnce;
-  const root = useRef<View>(null);
-  const firstEntry = useRef<View>(null);
+  const root = useRef<HostInstance>(null);
+  const firstEntry = useRef<HostInstance>(null);
   useDrawerFocus({
     open,
     screen: focusedKey,
@@ -125,7 +133,15 @@ export function DrawerCustom({ state, navigation }: DrawerContentComponentProps)
   );
 }
 
-function MenuRow({ entry, onPress, ref }: { entry: MenuEntry; onPress: () => void; ref?: Ref<View> }) {
+function MenuRow({
+  entry,
+  onPress,
+  ref,
+}: {
+  entry: MenuEntry;
+  onPress: () => void;
+  ref?: Ref<HostInstance>;
+}) {
   return (
     <Pressable
       ref={ref}

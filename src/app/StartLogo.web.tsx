@@ -1,5 +1,5 @@
 import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
-import { Image, type ScaledSize, View } from 'react-native';
+import { type HostInstance, Image, type ImageInstance, type ScaledSize, View } from 'react-native';
 import {
   DIP,
   EASE_CURVE,
@@ -34,8 +34,8 @@ function animate(node: unknown, keyframes: Keyframe[], duration: number): void {
 
 /** The start screen's logo: springs in from the right at once, and rises when told. */
 export function StartLogo({ screen, ref }: { screen: ScaledSize; ref: Ref<StartLogoHandle> }) {
-  const box = useRef<View>(null);
-  const logo = useRef<Image>(null);
+  const box = useRef<HostInstance>(null);
+  const logo = useRef<ImageInstance>(null);
   const from = startLeft(screen.width);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { useDrawerProgress } from '@react-navigation/drawer';
 import { type RefObject, useCallback, useEffect, useRef } from 'react';
-import { AccessibilityInfo, type HostInstance, type View } from 'react-native';
+import { AccessibilityInfo, type HostInstance } from 'react-native';
 import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { focusOpener, takeOpener } from '@/ui/opener';
@@ -10,9 +10,9 @@ export type DrawerFocus = {
   /** The key of the screen shown beside the drawer. */
   screen: string | undefined;
   /** The drawer's own content, hidden from assistive technology while shut. */
-  root: RefObject<View | null>;
+  root: RefObject<HostInstance | null>;
   /** The entry the reader lands on when the drawer opens. */
-  firstEntry: RefObject<View | null>;
+  firstEntry: RefObject<HostInstance | null>;
   close: () => void;
 };
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput, type TextInputInstance } from 'react-native';
 import { Input } from './Input';
 import { COLOR } from './theme';
 
@@ -73,8 +73,8 @@ describe('Input', () => {
   });
 
   it('gives the form a handle to the text field through inputRef or ref', () => {
-    const inputRef = createRef<TextInput>();
-    const ref = createRef<TextInput>();
+    const inputRef = createRef<TextInputInstance>();
+    const ref = createRef<TextInputInstance>();
     render(
       <>
         <Input label="Título" inputRef={inputRef} />

@@ -1,5 +1,11 @@
 import type { Ref } from 'react';
-import { ActivityIndicator, TextInput, type TextInputProps, View } from 'react-native';
+import {
+  ActivityIndicator,
+  TextInput,
+  type TextInputInstance,
+  type TextInputProps,
+  View,
+} from 'react-native';
 import { FormField, fieldStyles } from './FormField';
 import { COLOR } from './theme';
 
@@ -7,12 +13,12 @@ export type InputProps = Omit<TextInputProps, 'style'> & {
   label?: string;
   labelopcional?: string;
   /** The form moves the keyboard focus through it. */
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextInputInstance>;
   isError?: boolean;
   labelError?: string;
   /** A spinner at the right end of the box; the text stays, and stays editable unless `editable` says so. */
   isloading?: boolean;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
 };
 
 /** One-line labelled text field; the form owns its value and error. */

@@ -231,7 +231,7 @@ export function ListData<T extends { idLocal: string }, G extends string = strin
         keyExtractor={keyOf}
         renderItem={drawRow}
         ItemSeparatorComponent={Separator}
-        ListFooterComponent={isPaginate ? <Footer more={more} /> : null}
+        ListFooterComponent={isPaginate ? <Footer more={more} /> : undefined}
         onEndReached={isPaginate ? nextPage : undefined}
         onEndReachedThreshold={0.15}
         {...(onRefresh ? { onRefresh, refreshing } : null)}

@@ -1,6 +1,6 @@
 import type { AnimationItem } from 'lottie-web';
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { type HostInstance, View } from 'react-native';
 import { boxOf, type LoopAnimationProps } from './loopAnimationTypes';
 import { loadAnimationPlayer } from './webAnimationPlayer';
 
@@ -8,7 +8,7 @@ export type { LoopAnimationProps, LoopAnimationSource } from './loopAnimationTyp
 
 /** A Lottie animation that plays in a loop from when it is shown, drawn as SVG filling its box. */
 export function LoopAnimation({ source, size, style, testID }: LoopAnimationProps) {
-  const box = useRef<View>(null);
+  const box = useRef<HostInstance>(null);
 
   useEffect(() => {
     let gone = false;

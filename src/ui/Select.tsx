@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
 import { FormField, fieldStyles } from './FormField';
 import { MaterialIcons } from './icons';
 import { opening } from './opener';
@@ -17,12 +17,12 @@ export type SelectProps = {
   placeholder?: string;
   /** The chosen option's `label`. */
   value?: string;
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextInputInstance>;
   /** Called when the box is pressed; forms toggle their sheet with it. */
   isOpenSelect?: () => void;
   onChangeText?: TextInputProps['onChangeText'];
   onEndEditing?: TextInputProps['onEndEditing'];
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
 };
 
 /** A labelled box that shows the chosen option and asks its form to open the choices. */

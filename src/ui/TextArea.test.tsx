@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput, type TextInputInstance } from 'react-native';
 import { TextArea } from './TextArea';
 import { COLOR } from './theme';
 
@@ -40,7 +40,7 @@ describe('TextArea', () => {
   });
 
   it('puts the counter under the error line, and hands textAreaRef the field', () => {
-    const textAreaRef = createRef<TextInput>();
+    const textAreaRef = createRef<TextInputInstance>();
     render(
       <TextArea
         label="Descrição"

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, TextInput, type TextInputInstance, type TextInputProps, View } from 'react-native';
 import { FormField, fieldStyles } from './FormField';
 import { Typography } from './Typography';
 import { COLOR } from './theme';
@@ -12,13 +12,13 @@ export type TextAreaProps = Omit<TextInputProps, 'style' | 'value' | 'maxLength'
   isError?: boolean;
   labelError?: string;
   /** The form moves the keyboard focus through it. */
-  textAreaRef?: Ref<TextInput>;
+  textAreaRef?: Ref<TextInputInstance>;
   value: string;
   /** The most characters accepted, and the counter's limit. */
   max_length?: number;
   /** Computed by the field from `value`; a caller's flag is ignored. */
   isCountEqual?: boolean;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
 };
 
 /** Multi-line labelled text field with a character counter under it. */

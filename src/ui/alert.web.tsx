@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type HostInstance, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton, AlertOptions } from './alertTypes';
 import { openDialog } from './dialogFocus';
 import { COLOR, FONT_FAMILY } from './theme';
@@ -44,7 +44,7 @@ const ALERT_RANK = Number.MAX_SAFE_INTEGER;
 
 export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
-  const dialog = useRef<View>(null);
+  const dialog = useRef<HostInstance>(null);
 
   // The keyboard lands on the first button and stays among the buttons; Escape is a tap outside,
   // which closes only a cancelable alert. Once the alert goes, the focus goes back to what had

@@ -9,7 +9,7 @@ const failure = ['Atenção', 'Não foi possível abrir o link, tente novamente 
 
 beforeEach(() => {
   jest.clearAllMocks();
-  openURL.mockResolvedValue(true);
+  openURL.mockResolvedValue(undefined);
 });
 
 describe('openLink', () => {

@@ -11,14 +11,15 @@ let pressed: { target: HostInstance; at: number } | null = null;
 
 /** Called by a control that may open a sheet or the drawer, as it is pressed. */
 export function noteOpener(event: GestureResponderEvent | undefined): void {
-  // A press called by code rather than by a finger carries no control.
+  // A press called by code rather than by a finger carries no control; a bare view tag is no
+  // element the screen reader can be sent to.
   const target = event?.currentTarget;
-  pressed = target ? { target, at: Date.now() } : null;
+  pressed = target && typeof target !== 'number' ? { target, at: Date.now() } : null;
 }
 
 /** `onPress` that first notes the control as the opener of what the press opens. */
 export function opening<E extends GestureResponderEvent>(onPress: ((event: E) => void) | null | undefined) {
-  if (!onPress) return onPress;
+  if (!onPress) return undefined;
   return (event: E) => {
     noteOpener(event);
     onPress(event);

@@ -1,5 +1,5 @@
 import { type RefCallback, type RefObject, useCallback, useLayoutEffect, useRef } from 'react';
-import { AccessibilityInfo, type HostInstance, type View } from 'react-native';
+import { AccessibilityInfo, type HostInstance } from 'react-native';
 import { focusOpener, takeOpener } from './opener';
 import { sheetGone, sheetShown } from './shownSheets';
 
@@ -14,9 +14,9 @@ export type SheetFocusOptions = {
 
 export type SheetFocus = {
   /** For the sheet's dialog view. */
-  dialogRef?: RefCallback<View>;
+  dialogRef?: RefCallback<HostInstance>;
   /** For the sheet's first control, its close button. */
-  firstRef: RefObject<View | null>;
+  firstRef: RefObject<HostInstance | null>;
   /** The sheet has come to rest: the focus goes into it. */
   rested: () => void;
   /** The sheet is going. */
@@ -29,7 +29,7 @@ export type SheetFocus = {
  * the sheet is shown the screens behind it are hidden from the screen reader.
  */
 export function useSheetFocus(_options: SheetFocusOptions): SheetFocus {
-  const firstRef = useRef<View>(null);
+  const firstRef = useRef<HostInstance>(null);
   const opener = useRef<HostInstance | null>(null);
   const going = useRef(false);
 

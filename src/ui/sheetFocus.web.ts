@@ -1,5 +1,5 @@
 import { type RefCallback, useCallback, useLayoutEffect, useRef } from 'react';
-import type { View } from 'react-native';
+import type { HostInstance } from 'react-native';
 import { openDialog, type ShownDialog } from './dialogFocus';
 import type { SheetFocus, SheetFocusOptions } from './sheetFocus';
 
@@ -28,7 +28,7 @@ export function useSheetFocus({ layer = 0, named, onEscape }: SheetFocusOptions)
   const latestEscape = useRef(onEscape);
   latestEscape.current = onEscape;
   const dialog = useRef<ShownDialog | null>(null);
-  const firstRef = useRef<View>(null);
+  const firstRef = useRef<HostInstance>(null);
 
   // As the sheet is first drawn, before anything can move the focus: what has it now opened it.
   const rank = useRef(layer).current;
@@ -43,7 +43,7 @@ export function useSheetFocus({ layer = 0, named, onEscape }: SheetFocusOptions)
   }, [rank]);
 
   // The sheet's content may change while it is shown (a record arriving): its name follows.
-  const dialogRef = useCallback<RefCallback<View>>(
+  const dialogRef = useCallback<RefCallback<HostInstance>>(
     (view) => {
       const node = view as unknown as HTMLElement | null;
       element.current = node;

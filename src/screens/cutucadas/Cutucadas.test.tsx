@@ -6,7 +6,7 @@ import { RECORDS_FAILED, TRY_AGAIN } from '@/ui/LoadFailed';
 import { openLink } from '@/ui/openLink';
 import { fakeBackend, held, json, offline } from '../../../test/fakeBackend';
 import { renderScreen } from '../../../test/renderScreen';
-import { mockAlerts, settle } from '../../../test/screen';
+import { mockAlerts, recordBackButton, settle } from '../../../test/screen';
 import { StackCutucadas } from './StackCutucadas';
 
 jest.mock('@/ui/openLink', () => ({ openLink: jest.fn(), openBackendLink: jest.fn() }));
@@ -52,9 +52,7 @@ beforeEach(() => {
 
 let alerts: jest.SpyInstance;
 let appStateListener: (state: AppStateStatus) => void;
-let backListeners: (() => boolean | null | undefined)[];
-// Like the platform: the newest listener first, until one handles the press.
-const pressBack = () => [...backListeners].reverse().some((listener) => listener() === true);
+let pressBack: () => boolean;
 let exitApp: jest.SpyInstance;
 beforeEach(() => {
   alerts = mockAlerts();
@@ -62,15 +60,7 @@ beforeEach(() => {
     appStateListener = listener as typeof appStateListener;
     return { remove: jest.fn() } as never;
   });
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_type, listener) => {
-    backListeners.push(listener);
-    return {
-      remove: () => {
-        backListeners = backListeners.filter((l) => l !== listener);
-      },
-    } as never;
-  });
+  pressBack = recordBackButton().press;
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -67,7 +67,7 @@ const shown = mockAlerts();
 
 beforeEach(() => {
   jest.clearAllMocks();
-  openURL.mockResolvedValue(true);
+  openURL.mockResolvedValue(undefined);
 });
 
 function hasArrow(entry: ReactTestInstance): boolean {

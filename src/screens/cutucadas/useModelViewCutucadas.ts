@@ -72,7 +72,7 @@ export function useModelViewCutucadas(
     else getAllData();
   }, [onFullScreen, getAllData, inHand]);
 
-  const appState = useRef<AppStateStatus>(AppState.currentState);
+  const appState = useRef<AppStateStatus | string | null | undefined>(AppState.currentState);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
       const previous = appState.current;

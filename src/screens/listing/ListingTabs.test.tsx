@@ -80,7 +80,7 @@ beforeEach(() => {
   // Linking.openURL is a mock of React Native's own setup already: its calls must go between tests.
   jest.clearAllMocks();
   alerts = mockAlerts();
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,11 +1,11 @@
 import { createRef, type RefObject, useCallback, useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 import { alert } from '@/ui/alert';
 import { useIsMounted } from '@/ui/useIsMounted';
 import { type FieldMask, maskedChange } from './fieldMasks';
 
 /** A field the form moves the keyboard focus to. */
-export type FieldRef = RefObject<TextInput | null>;
+export type FieldRef = RefObject<TextInputInstance | null>;
 
 /** Moves the keyboard focus to a field, when the field is there. */
 export function focusField(field: FieldRef | undefined): void {
@@ -46,10 +46,9 @@ export function useForm<V extends Record<string, unknown>>(initial: V, options: 
   const [errors, setErrors] = useState<Readonly<Record<string, string>>>({});
   const [refs] = useState(
     () =>
-      Object.fromEntries(Object.keys(initial).map((name) => [name, createRef<TextInput>()])) as Record<
-        Name<V>,
-        FieldRef
-      >,
+      Object.fromEntries(
+        Object.keys(initial).map((name) => [name, createRef<TextInputInstance>()]),
+      ) as Record<Name<V>, FieldRef>,
   );
 
   /** Keeps `value` as it is: no mask, the error untouched. */

@@ -1,20 +1,24 @@
 // `npm run check:android`: generates the native Android project into a temporary folder, as a
-// release build would, and checks what a store review reads in it: the permissions (exactly
-// these), the schemes, the orientation, the application id and version, the notification
-// icon, colour and channel, no cleartext traffic outside debug builds, and, with a share address
-// set, the verified https filter that opens shared listings' links in the app.
+// release build would, from the template of the installed SDK (refused when it was made for
+// another React Native than the installed one), and checks what a store review reads in it: the
+// permissions (exactly these), the schemes, the orientation, the application id and version, the
+// notification icon, colour and channel, no cleartext traffic outside debug builds, and, with a
+// share address set, the verified https filter that opens shared listings' links in the app.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { ROOT } from './webBuild.mjs';
 
 const require = createRequire(import.meta.url);
 const { AndroidConfig } = require('expo/config-plugins');
 const { CHANNEL_ID } = require('../plugins/withAndroidRelease.js');
 
-const TEMPLATE = 'expo-template-bare-minimum@56.0.37';
+// The template that belongs to the installed SDK: the one the `expo` package carries.
+const EXPO_DIR = dirname(require.resolve('expo/package.json'));
+const TEMPLATE = join(EXPO_DIR, 'template.tgz');
+const REACT_NATIVE_DIR = dirname(require.resolve('react-native/package.json'));
 const EXPECTED = {
   permissions: [
     'android.permission.CAMERA',
@@ -160,6 +164,35 @@ function check(dir) {
   );
 }
 
+/** The React Native version the template was made for, and the one installed. */
+function reactNativeVersions() {
+  const read = spawnSync('tar', ['-xzOf', TEMPLATE, 'package/package.json'], { encoding: 'utf8' });
+  if (read.status !== 0) throw new Error(`cannot read ${TEMPLATE}: ${read.stderr}`);
+  const template = JSON.parse(read.stdout).dependencies?.['react-native'] ?? '(none)';
+  const installed = JSON.parse(readFileSync(join(REACT_NATIVE_DIR, 'package.json'), 'utf8')).version;
+  return { template, installed };
+}
+
+/** What the generated project builds with, as the README states it. */
+function toolchain(dir) {
+  const catalog = readFileSync(join(REACT_NATIVE_DIR, 'gradle', 'libs.versions.toml'), 'utf8');
+  const version = (name) => catalog.match(new RegExp(`^${name} = "([^"]+)"`, 'm'))?.[1] ?? '?';
+  const wrapper = readFileSync(
+    join(dir, 'android', 'gradle', 'wrapper', 'gradle-wrapper.properties'),
+    'utf8',
+  );
+  const gradle = wrapper.match(/gradle-([\d.]+)-/)?.[1] ?? '?';
+  return `Android Gradle Plugin ${version('agp')}, compile SDK ${version('compileSdk')}, target SDK ${version('targetSdk')}, min SDK ${version('minSdk')}, Kotlin ${version('kotlin')}, Gradle ${gradle}`;
+}
+
+const versions = reactNativeVersions();
+if (versions.template.replace(/^[~^=]/, '') !== versions.installed) {
+  console.error(
+    `Android template: made for react-native ${versions.template}, installed ${versions.installed}; the template must be the installed SDK's`,
+  );
+  process.exit(1);
+}
+
 const dir = projectCopy();
 try {
   const run = spawnSync(
@@ -183,6 +216,7 @@ try {
     console.error(`Android project: ${problems.join('; ')}`);
     process.exit(1);
   }
+  console.log(`Android project: template for react-native ${versions.template}; ${toolchain(dir)}`);
   console.log(
     `Android project: permissions ${EXPECTED.permissions.join(', ')}; schemes, orientation, id, version, notification icon and channel as configured; App Links for ${EXPECTED.shareHost} (autoVerify)`,
   );

@@ -1,10 +1,12 @@
 // Stand-in for expo-image-manipulator under Jest, whose native half is absent. Each source
 // "decodes" to the size listed for its address in `pictures` (4 × 3 when not listed), or fails
-// to load with the error listed there; resizing follows the native rule (a missing side keeps the
+// to load with the error listed there; decoding within `maxWidth`/`maxHeight` and resizing follow
+// the native rules (proportions kept, sides rounded, at least one pixel; a missing side keeps the
 // proportions). A saved image is named after its source in the manipulator's cache, and its
 // base64 data spells what was saved (`savedData`), so a test sees which result reached it.
 type Size = { width: number; height: number };
 type SaveOptions = { format?: string; compress?: number; base64?: boolean };
+type LoadOptions = { maxWidth?: number; maxHeight?: number };
 
 export const pictures = new Map<string, Size | Error>();
 
@@ -28,8 +30,19 @@ function image(source: string, size: Size) {
 
 type Context = { resize: jest.Mock<Context, [Partial<Size>]>; renderAsync: jest.Mock };
 
-function manipulate(source: string): Context {
-  let loaded = pictures.get(source) ?? { width: 4, height: 3 };
+/** The size a picture decodes at within the bounds, as the native loader bounds it. */
+function decoded(size: Size, { maxWidth, maxHeight }: LoadOptions): Size {
+  const scale = Math.min(1, maxWidth ? maxWidth / size.width : 1, maxHeight ? maxHeight / size.height : 1);
+  if (scale >= 1) return size;
+  return {
+    width: Math.max(1, Math.round(size.width * scale)),
+    height: Math.max(1, Math.round(size.height * scale)),
+  };
+}
+
+function manipulate(source: string, options: LoadOptions = {}): Context {
+  const listed = pictures.get(source) ?? { width: 4, height: 3 };
+  let loaded = listed instanceof Error ? listed : decoded(listed, options);
   const context: Context = {
     resize: jest.fn(({ width, height }: Partial<Size>) => {
       if (!(loaded instanceof Error)) {

@@ -1,5 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import { JPEG_QUALITY, scaledSize } from './photoScale';
+import { Platform } from 'react-native';
+import { JPEG_QUALITY, LONGEST_SIDE, scaledSize } from './photoScale';
 import type { PreparedPhoto } from './photoTypes';
 
 /**
@@ -7,7 +8,12 @@ import type { PreparedPhoto } from './photoTypes';
  * Rejects when the file is not a picture the device can decode.
  */
 export async function preparePhoto(uri: string): Promise<PreparedPhoto> {
-  const context = ImageManipulator.manipulate(uri);
+  // On Android a large photo is decoded straight at the size it is sent at: a camera's full
+  // picture (a 50-megapixel shot is 200 MB as pixels) never sits in memory.
+  const context =
+    Platform.OS === 'android'
+      ? ImageManipulator.manipulate(uri, { maxWidth: LONGEST_SIDE, maxHeight: LONGEST_SIDE })
+      : ImageManipulator.manipulate(uri);
   const original = await context.renderAsync();
   const size = scaledSize(original);
   const image = size ? await context.resize(size).renderAsync() : original;

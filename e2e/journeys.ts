@@ -183,8 +183,9 @@ export async function approve(backend: Backend, kind: string, key: string, value
 }
 
 /**
- * A pointer click at the middle of the element once it stands still. A locator's own click first
- * scrolls the element into view, which shifts the tab pager sideways; a finger never does.
+ * A pointer click at the middle of the element once it stands still and nothing lies over it (the
+ * drawer still sliding away after an entry was pressed). A locator's own click first scrolls the
+ * element into view, which shifts the tab pager sideways; a finger never does.
  */
 export async function press(page: Page, target: Locator) {
   await expect(target).toBeVisible();
@@ -194,7 +195,12 @@ export async function press(page: Page, target: Locator) {
       const now = await target.boundingBox();
       const still = now !== null && box !== null && now.x === box.x && now.y === box.y;
       box = now;
-      return still;
+      if (!still) return false;
+      const middle = { x: now.x + now.width / 2, y: now.y + now.height / 2 };
+      return target.evaluate(
+        (element, { x, y }) => element.contains(document.elementFromPoint(x, y)),
+        middle,
+      );
     })
     .toBe(true);
   await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);

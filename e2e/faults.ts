@@ -4,7 +4,7 @@
 // file forges the answers, drives the loop and says, per call and fault, what went wrong.
 import type { Locator, Page, Request, Route } from '@playwright/test';
 import { expect } from './fixtures';
-import { field, pickFromGallery, press, selectBox, sheet } from './journeys';
+import { drawerBanner, field, pickFromGallery, press, selectBox, sheet } from './journeys';
 
 // ---------------------------------------------------------------------------------------------
 // The answers
@@ -668,7 +668,7 @@ export const fromDrawer = (entry: string, title: string) => async (page: Page) =
   await page.getByRole('button', { name: entry }).click();
   await expect(heading(page, title)).toBeVisible({ timeout: 5_000 });
   // Closed, the drawer no longer lies over what a pointer press then aims at.
-  await expect(page.getByRole('link', { name: 'Site Solvira' })).not.toBeInViewport({ timeout: 5_000 });
+  await expect(drawerBanner(page)).not.toBeInViewport({ timeout: 5_000 });
 };
 
 /** The header's way out, there on every screen: "Menu" on the feed, "Voltar" elsewhere. */

@@ -59,8 +59,15 @@ export async function openArea(page: Page, entry: string, heading: string) {
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('button', { name: entry }).click();
   await expect(page.getByRole('heading', { name: heading })).toBeVisible();
-  await expect(page.getByRole('link', { name: 'Site Solvira' })).not.toBeInViewport();
+  await expect(drawerBanner(page)).not.toBeInViewport();
 }
+
+/**
+ * The drawer's banner, found among hidden elements: the drawer is hidden from the accessibility
+ * tree as soon as it starts to shut, while it still slides away over the screen.
+ */
+export const drawerBanner = (page: Page) =>
+  page.getByRole('link', { name: 'Site Solvira', includeHidden: true });
 
 /** A card whose accessible name starts with its title, the rest of its lines after a comma. */
 export const card = (page: Page, nome: string) =>

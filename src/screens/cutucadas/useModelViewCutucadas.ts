@@ -1,7 +1,7 @@
 import { type RouteProp, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 import type { FeedItem, MessageRecord, SponsorRecord } from '@/api/types';
 import { useControl } from '@/app/ControlProvider';
 import { alert } from '@/ui/alert';
@@ -72,7 +72,7 @@ export function useModelViewCutucadas(
     else getAllData();
   }, [onFullScreen, getAllData, inHand]);
 
-  const appState = useRef<AppStateStatus | string | null | undefined>(AppState.currentState);
+  const appState = useRef(AppState.currentState);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
       const previous = appState.current;

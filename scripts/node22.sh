@@ -17,8 +17,18 @@ if [ "$(node -p 'process.versions.node.split(".")[0]' 2>/dev/null || echo 0)" -l
     npm install --prefix "$solvira_node_dir" --no-save --no-package-lock --ignore-scripts \
       --loglevel=error "$solvira_node_pkg@$SOLVIRA_NODE_VERSION" >&2 || { return 1 2>/dev/null || exit 1; }
   fi
+  # npm looks for its global settings beside the Node that runs it: keep the machine's (the
+  # certificate authorities among them), and let Node's own requests trust what npm trusts.
+  solvira_npm_global="$(npm config get globalconfig 2>/dev/null || true)"
+  solvira_npm_cafile="$(npm config get cafile 2>/dev/null || true)"
+  if [ -n "$solvira_npm_global" ] && [ -f "$solvira_npm_global" ]; then
+    export npm_config_globalconfig="$solvira_npm_global"
+  fi
+  if [ -z "${NODE_EXTRA_CA_CERTS:-}" ] && [ -n "$solvira_npm_cafile" ] && [ -f "$solvira_npm_cafile" ]; then
+    export NODE_EXTRA_CA_CERTS="$solvira_npm_cafile"
+  fi
   export PATH="$solvira_node_home/bin:$PATH"
   # node-gyp builds against these headers rather than the older Node's.
   export npm_config_nodedir="$solvira_node_home"
-  unset solvira_node_pkg solvira_node_dir solvira_node_home
+  unset solvira_node_pkg solvira_node_dir solvira_node_home solvira_npm_global solvira_npm_cafile
 fi

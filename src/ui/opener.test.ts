@@ -4,6 +4,11 @@ import { noteOpener, takeOpener } from './opener';
 const press = (currentTarget: unknown) => ({ currentTarget }) as unknown as GestureResponderEvent;
 
 describe('the opener of a sheet or the drawer', () => {
+  // The clock stands still: a millisecond's tick between the press and the test's own reading
+  // would move the one-second edge.
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2027-01-04T12:00:00Z') }));
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     { after: 0, taken: 'card' },
     { after: 1000, taken: 'card' },

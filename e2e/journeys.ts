@@ -78,9 +78,11 @@ export const selectBox = (page: Page) =>
 export const enviar = (page: Page) => page.getByRole('button', { name: 'Enviar' });
 export const sheet = (page: Page) => page.getByRole('button', { name: 'Fechar' }).locator('xpath=../..');
 
-/** The accessible names of what a locator finds, in order. */
-export const names = (found: Locator) =>
-  found.evaluateAll((all) => all.map((e) => e.getAttribute('aria-label')));
+/** The accessible names of what a locator finds, in order, once it finds something. */
+export async function names(found: Locator) {
+  await found.first().waitFor();
+  return found.evaluateAll((all) => all.map((e) => e.getAttribute('aria-label')));
+}
 
 /** For a screenshot: the sheet has slid up to its resting height. */
 export async function sheetAtRest(page: Page, top: number) {

@@ -1,4 +1,5 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 // Metro tries the extensions one by one, each with and then without the platform: a web twin
 // "x.web.tsx" beside "x.ts" loses to it, and the web build silently gets the device code.
@@ -12,5 +13,13 @@ describe('platform twins', () => {
     const others = files.filter((f) => f.startsWith(`${stem}.`) && f !== webFile && !/\.test\./.test(f));
     expect(others.length).toBeGreaterThan(0);
     expect(others.every((f) => f.endsWith(ext))).toBe(true);
+  });
+
+  // The type-check holds each twin to its device module's exports only where it is listed.
+  const contracts = readFileSync(join(__dirname, 'platformTwins.contracts.ts'), 'utf8');
+  it.each(twins)('%s is held to its device module by the type-check', (webFile) => {
+    const stem = webFile.replace(/\.web\.tsx?$/, '');
+    expect(contracts).toContain(`from './${stem}';`);
+    expect(contracts).toContain(`from './${stem}.web';`);
   });
 });

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 import type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -13,7 +14,7 @@ export function alert(
   Alert.alert(title, message, buttons, options);
 }
 
-/** The platform draws its own alerts: nothing to mount. */
-export function AlertHost(): null {
+/** The platform draws its own alerts: nothing to mount (the web's host draws them). */
+export function AlertHost(): ReactElement | null {
   return null;
 }

@@ -5,7 +5,11 @@ import { join } from 'node:path';
 // "x.web.tsx" beside "x.ts" loses to it, and the web build silently gets the device code.
 describe('platform twins', () => {
   const files = readdirSync(__dirname, { recursive: true }).map(String);
-  const twins = files.filter((file) => /\.web\.tsx?$/.test(file) && !/\.test\./.test(file));
+  // Modules that work only in a browser, with no device side: only web twins may import them.
+  const webOnly = ['ui/domNode.web.ts'];
+  const twins = files.filter(
+    (file) => /\.web\.tsx?$/.test(file) && !/\.test\./.test(file) && !webOnly.includes(file),
+  );
 
   it.each(twins)('%s has a device twin with the same extension', (webFile) => {
     const ext = webFile.endsWith('.tsx') ? '.tsx' : '.ts';
@@ -13,6 +17,21 @@ describe('platform twins', () => {
     const others = files.filter((f) => f.startsWith(`${stem}.`) && f !== webFile && !/\.test\./.test(f));
     expect(others.length).toBeGreaterThan(0);
     expect(others.every((f) => f.endsWith(ext))).toBe(true);
+  });
+
+  it.each(webOnly)('%s is imported by web twins alone', (webFile) => {
+    const name = webFile
+      .replace(/\.tsx?$/, '')
+      .split('/')
+      .pop()!
+      .replace('.', '\\.');
+    const importing = new RegExp(`from '[^']*/${name}'`);
+    const importers = files.filter(
+      (f) =>
+        /\.tsx?$/.test(f) && !/\.test\./.test(f) && importing.test(readFileSync(join(__dirname, f), 'utf8')),
+    );
+    expect(importers.length).toBeGreaterThan(0);
+    expect(importers.filter((f) => !/\.web\.tsx?$/.test(f))).toEqual([]);
   });
 
   // The type-check holds each twin to its device module's exports only where it is listed.

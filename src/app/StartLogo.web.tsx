@@ -1,5 +1,6 @@
 import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 import { type HostInstance, Image, type ImageInstance, type ScaledSize, View } from 'react-native';
+import { domNode } from '@/ui/domNode.web';
 import {
   DIP,
   EASE_CURVE,
@@ -21,8 +22,8 @@ const EASING = `cubic-bezier(${EASE_CURVE.join(', ')})`;
 // is then busy for the whole start screen with little else done. The browser plays the same
 // motion itself: the spring as its frames, the rise as two eased steps, the shrinking in the
 // second one.
-function animate(node: unknown, keyframes: Keyframe[], duration: number): void {
-  const element = node as HTMLElement | null;
+function animate(view: HostInstance | null, keyframes: Keyframe[], duration: number): void {
+  const element = domNode(view);
   if (!element) return;
   if (typeof element.animate !== 'function') {
     const last = keyframes.at(-1);

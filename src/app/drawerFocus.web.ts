@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
+import { domNode } from '@/ui/domNode.web';
 import type { DrawerFocus } from './drawerFocus';
 
 export type { DrawerFocus } from './drawerFocus';
 
 const FOCUSABLE = 'a[href], button:not([disabled]), input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
-/** On the web a view's ref is its element. */
-const element = (ref: DrawerFocus['root']) => ref.current as unknown as HTMLElement | null;
+const element = (ref: DrawerFocus['root']) => domNode(ref.current);
 
 const shown = (node: Element) => node.isConnected && node.getClientRects().length > 0;
 

@@ -1,6 +1,7 @@
 import type { AnimationItem } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { type HostInstance, View } from 'react-native';
+import { domNode } from './domNode.web';
 import { boxOf, type LoopAnimationProps } from './loopAnimationTypes';
 import { loadAnimationPlayer } from './webAnimationPlayer';
 
@@ -15,8 +16,7 @@ export function LoopAnimation({ source, size, style, testID }: LoopAnimationProp
     let animation: AnimationItem | undefined;
     loadAnimationPlayer().then(
       (lottie) => {
-        // On the web a View's ref is its element.
-        const container = box.current as unknown as HTMLElement | null;
+        const container = domNode(box.current);
         if (gone || !container) return;
         animation = lottie.loadAnimation({
           container,

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { type HostInstance, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AlertButton, AlertOptions } from './alertTypes';
 import { openDialog } from './dialogFocus';
+import { domNode } from './domNode.web';
 import { COLOR, FONT_FAMILY } from './theme';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
@@ -52,7 +53,7 @@ export function AlertHost() {
   useLayoutEffect(() => {
     if (!current) return undefined;
     const shown = openDialog({
-      element: () => dialog.current as unknown as HTMLElement | null,
+      element: () => domNode(dialog.current),
       rank: ALERT_RANK,
       onEscape: current.options.cancelable ? () => close(current, current.options.onDismiss) : undefined,
     });

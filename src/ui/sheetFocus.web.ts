@@ -1,6 +1,7 @@
 import { type RefCallback, useCallback, useLayoutEffect, useRef } from 'react';
 import type { HostInstance } from 'react-native';
 import { openDialog, type ShownDialog } from './dialogFocus';
+import { domNode } from './domNode.web';
 import type { SheetFocus, SheetFocusOptions } from './sheetFocus';
 
 export type { SheetFocus, SheetFocusOptions } from './sheetFocus';
@@ -45,7 +46,7 @@ export function useSheetFocus({ layer = 0, named, onEscape }: SheetFocusOptions)
   // The sheet's content may change while it is shown (a record arriving): its name follows.
   const dialogRef = useCallback<RefCallback<HostInstance>>(
     (view) => {
-      const node = view as unknown as HTMLElement | null;
+      const node = domNode(view);
       element.current = node;
       if (!node || named) return undefined;
       nameAfterHeading(node);

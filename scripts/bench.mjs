@@ -15,7 +15,7 @@ import { median, printRuns, printValue } from './bench/stats.mjs';
 import { DIST, ensureWebBuild, ROOT } from './webBuild.mjs';
 
 const RUNS = 5;
-// The start screen plays 800 + 900 ms once the fonts are in (src/app/Splash.tsx): nothing can
+// The start screen plays 800 + 900 ms once the fonts are in (src/app/startup/Splash.tsx): nothing can
 // show a card sooner than that.
 const START_SCREEN_MS = 1700;
 

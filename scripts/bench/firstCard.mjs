@@ -13,7 +13,7 @@ export const PROFILES = {
   slow4g_cpu4: { cpu: 4, network: SLOW_4G },
 };
 
-// The Roboto faces the app waits for before its start screen plays (src/app/fonts.ts).
+// The Roboto faces the app waits for before its start screen plays (src/app/startup/fonts.ts).
 const APP_FACES = ['Roboto_400Regular', 'Roboto_700Bold', 'Roboto_300Light'];
 
 /** Runs in the page before any of its scripts. */

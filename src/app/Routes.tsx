@@ -13,7 +13,7 @@ import { LogoFixed } from './LogoFixed';
 import { flushPendingNavigation, linking, navigateToCutucadas, navigationRef } from './linking';
 import { PromptSheets, usePromptFlags } from './PromptSheets';
 import { runPromptChecks } from './runPromptChecks';
-import { startMetrics } from './startMetrics';
+import { startMetrics } from './startup/startMetrics';
 import { registerPushToken, requestNotificationPermission } from './startupTasks';
 
 /** The root screen: the drawer with the notice and the prompts over it, and the logo bar on top. */

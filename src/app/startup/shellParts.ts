@@ -10,8 +10,8 @@ export const SHELL_PARTS: readonly (() => unknown)[] = [
   () => require('@react-navigation/drawer'),
   () => require('@gorhom/bottom-sheet'),
   () => require('@/screens/cutucadas/StackCutucadas'),
-  () => require('./MyDrawer'),
-  () => require('./Routes'),
+  () => require('../MyDrawer'),
+  () => require('../Routes'),
 ];
 
-export const shell = (): typeof import('./AppShell') => require('./AppShell');
+export const shell = (): typeof import('../AppShell') => require('../AppShell');

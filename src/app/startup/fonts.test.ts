@@ -2,9 +2,9 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createFont } from 'fonteditor-core';
-import { sourceFiles } from '../../test/sourceFiles';
+import { sourceFiles } from '../../../test/sourceFiles';
 
-const ROOT = join(__dirname, '../..');
+const ROOT = join(__dirname, '../../..');
 const FACES = ['400Regular', '700Bold', '300Light'];
 
 function codePoints(file: string): Set<number> {

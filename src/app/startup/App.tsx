@@ -1,3 +1,23 @@
+// The app's start, in order; where the web and a device differ, both are told.
+//
+//  1. The page or the launch screen. Web: `public/index.html` and the entry script, whose first
+//     render is this component. Device: the system's launch screen stays until the first view is
+//     drawn (it hides by itself then; `doShowApp` only makes sure).
+//  2. The start screen (`Splash`, `StartLogo`): drawn at once, it waits for the Roboto faces
+//     (`fonts`; the web's are cut to Latin), then the logo springs in, 800 ms later rises
+//     (`splashLogo`; the web plays both through the browser's animations, `springPath`), and
+//     900 ms after that the start screen goes.
+//  3. Meanwhile, when the app opens on the feed (`feedFirst`: no address on a device, the feed's
+//     path on the web), the feed's four calls start one after another (`startFeedEarly`), and the
+//     icons' font comes in.
+//  4. The shell (`shell`): on a device it is in the bundle. On the web its code is a chunk of its
+//     own, run a library at a time (`shellParts`); once it is in and the fonts are ready, the app
+//     proper is drawn hidden behind the start screen (`useDrawnBehindStartScreen`), with the
+//     page's insets given (`startMetrics`), and runs no effects until shown.
+//  5. The start screen goes: the app proper is shown, its effects run (the notification
+//     permission and push token, the prompts, the version check), the feed takes the answers
+//     already in hand, and the web's alerts get their host.
+//
 // Imported first: the push seam registers the background message handler at module scope.
 import '@/platform/push';
 import { useFonts } from 'expo-font';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { COLOR } from '@/ui/theme';
-import { LogoFixed } from './LogoFixed';
+import { LogoFixed } from '../LogoFixed';
 
-type ShellModule = typeof import('./AppShell');
+type ShellModule = typeof import('../AppShell');
 
 // Navigation, gestures, animations and sheets are most of the web's JavaScript; the start
 // screen needs none of them, so they load while it plays. The module is kept once it is in,

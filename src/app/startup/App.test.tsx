@@ -9,7 +9,7 @@ jest.mock('expo-font', () => ({
   useFonts: () => [mockFontsLoaded, null],
 }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
-jest.mock('./Routes', () => ({
+jest.mock('../Routes', () => ({
   Routes: () => {
     const { Text } = require('react-native');
     return <Text>raiz</Text>;

@@ -2,12 +2,13 @@
 // unchanged. The type-check proves it (a web module that lacks an export of its device module, or
 // gives one another type, fails `tsc`); the file is never imported, and the platform twins' test
 // fails while a twin is missing from it.
-import type * as apiExposeForTests from './api/exposeForTests';
-import type * as apiExposeForTestsWeb from './api/exposeForTests.web';
+
 import type * as apiPhotoPart from './api/photoPart';
 import type * as apiPhotoPartWeb from './api/photoPart.web';
 import type * as appDrawerFocus from './app/drawerFocus';
 import type * as appDrawerFocusWeb from './app/drawerFocus.web';
+import type * as appExposeForTests from './app/exposeForTests';
+import type * as appExposeForTestsWeb from './app/exposeForTests.web';
 import type * as appFeedFirst from './app/startup/feedFirst';
 import type * as appFeedFirstWeb from './app/startup/feedFirst.web';
 import type * as appFonts from './app/startup/fonts';
@@ -49,7 +50,7 @@ import type * as uiSheetFocusWeb from './ui/sheetFocus.web';
 type Twin<Device, Web extends Device> = [Device, Web];
 
 export type PlatformTwins = [
-  Twin<typeof apiExposeForTests, typeof apiExposeForTestsWeb>,
+  Twin<typeof appExposeForTests, typeof appExposeForTestsWeb>,
   Twin<typeof apiPhotoPart, typeof apiPhotoPartWeb>,
   Twin<typeof appStartLogo, typeof appStartLogoWeb>,
   Twin<typeof appDrawerFocus, typeof appDrawerFocusWeb>,

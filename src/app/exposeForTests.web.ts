@@ -1,7 +1,7 @@
+import { api } from '@/api/api';
+import { form } from '@/api/formBody';
 import { settings } from '@/config/settings';
 import { alert } from '@/ui/alert';
-import { api } from './api';
-import { form } from './formBody';
 
 // The browser journeys drive the client in a real page against the development backend;
 // only a build made with EXPO_PUBLIC_E2E=1 carries this handle.

@@ -1,15 +1,15 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
-import type { MessageRecord } from '@/api/types';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { HideLogoBarContext } from '@/screens/shared/logoBar';
+import { type PushMessages, PushMessagesProvider, usePushMessages } from '@/screens/shared/pushMessages';
 import { getVersionFirebase } from './getVersionFirebase';
 
-/** The little state that the screens share; a message "empty" is null. */
-export type ControlState = {
+/**
+ * The little state the shell keeps: the logo bar over the start, the published version being
+ * newer, and the push messages it shares with the feed.
+ */
+export type ControlState = PushMessages & {
   showHeaderSplash: boolean;
-  notification: MessageRecord | null;
-  onNotificationBackground: MessageRecord | null;
   isVersionUp: boolean;
-  setNotification: (message: MessageRecord | null) => void;
-  setOnNotificationBackground: (message: MessageRecord | null) => void;
   handlerHideHeaderSplash: () => void;
   setIsVersionUp: (value: boolean) => void;
 };
@@ -21,10 +21,18 @@ export function useControl(): ControlState {
 }
 
 export function ControlProvider({ children }: { children?: ReactNode }) {
+  return (
+    <PushMessagesProvider>
+      <ShellState>{children}</ShellState>
+    </PushMessagesProvider>
+  );
+}
+
+function ShellState({ children }: { children?: ReactNode }) {
+  const messages = usePushMessages();
   const [showHeaderSplash, setShowHeaderSplash] = useState(true);
-  const [notification, setNotification] = useState<MessageRecord | null>(null);
-  const [onNotificationBackground, setOnNotificationBackground] = useState<MessageRecord | null>(null);
   const [isVersionUp, setIsVersionUp] = useState(false);
+  const hideHeaderSplash = useCallback(() => setShowHeaderSplash(false), []);
 
   useEffect(() => {
     let mounted = true;
@@ -38,17 +46,18 @@ export function ControlProvider({ children }: { children?: ReactNode }) {
 
   const value = useMemo<ControlState>(
     () => ({
+      ...messages,
       showHeaderSplash,
-      notification,
-      onNotificationBackground,
       isVersionUp,
-      setNotification,
-      setOnNotificationBackground,
-      handlerHideHeaderSplash: () => setShowHeaderSplash(false),
+      handlerHideHeaderSplash: hideHeaderSplash,
       setIsVersionUp,
     }),
-    [showHeaderSplash, notification, onNotificationBackground, isVersionUp],
+    [messages, showHeaderSplash, isVersionUp, hideHeaderSplash],
   );
 
-  return <ControlContext.Provider value={value}>{children}</ControlContext.Provider>;
+  return (
+    <ControlContext.Provider value={value}>
+      <HideLogoBarContext.Provider value={hideHeaderSplash}>{children}</HideLogoBarContext.Provider>
+    </ControlContext.Provider>
+  );
 }

@@ -9,9 +9,9 @@ import { MyDrawer } from './MyDrawer';
 
 jest.mock('@/ui/openLink', () => ({ openLink: jest.fn() }));
 const mockHideHeaderSplash = jest.fn();
-jest.mock('@/app/ControlProvider', () => ({
-  useControl: () => ({
-    handlerHideHeaderSplash: mockHideHeaderSplash,
+jest.mock('@/screens/shared/logoBar', () => ({ useHideLogoBar: () => mockHideHeaderSplash }));
+jest.mock('@/screens/shared/pushMessages', () => ({
+  usePushMessages: () => ({
     notification: null,
     onNotificationBackground: null,
     setOnNotificationBackground: () => {},

@@ -4,9 +4,8 @@ import type * as ReactNative from 'react-native';
 import type * as DrawerModule from './MyDrawer';
 
 jest.mock('@/ui/openLink', () => ({ openLink: jest.fn() }));
-jest.mock('@/app/ControlProvider', () => ({
-  useControl: () => ({
-    handlerHideHeaderSplash: () => {},
+jest.mock('@/screens/shared/pushMessages', () => ({
+  usePushMessages: () => ({
     notification: null,
     onNotificationBackground: null,
     setOnNotificationBackground: () => {},

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { AppState, type AppStateStatus, BackHandler } from 'react-native';
-import { type ControlState, useControl } from '@/app/ControlProvider';
 import { RECORDS_FAILED, TRY_AGAIN } from '@/ui/LoadFailed';
 import { openLink } from '@/ui/openLink';
 import { fakeBackend, held, json, offline } from '../../../test/fakeBackend';
 import { renderScreen } from '../../../test/renderScreen';
 import { mockAlerts, recordBackButton, settle } from '../../../test/screen';
+import { type PushMessages, usePushMessages } from '../shared/pushMessages';
 import { StackCutucadas } from './StackCutucadas';
 
 jest.mock('@/ui/openLink', () => ({ openLink: jest.fn(), openBackendLink: jest.fn() }));
@@ -66,9 +66,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-let control: ControlState;
+let control: PushMessages;
 function ControlProbe() {
-  const state = useControl();
+  const state = usePushMessages();
   useEffect(() => {
     control = state;
   });

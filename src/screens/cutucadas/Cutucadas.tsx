@@ -1,7 +1,6 @@
 import { DrawerActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
-import { useControl } from '@/app/ControlProvider';
 import { useContentWidth } from '@/ui/contentWidth';
 import { FloatButtom } from '@/ui/FloatButtom';
 import { MaterialIcons } from '@/ui/icons';
@@ -9,6 +8,8 @@ import { KeptNotice } from '@/ui/KeptNotice';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { opening } from '@/ui/opener';
 import { COLOR, space } from '@/ui/theme';
+import { useHideLogoBar } from '../shared/logoBar';
+import { usePushMessages } from '../shared/pushMessages';
 import { DetalhesCutucada } from './DetalhesCutucada';
 import { feedLayout, Gap, Item, type ItemActions, TopBlock } from './FeedItems';
 import { EmptyState, Placeholders } from './FeedPlaceholders';
@@ -21,7 +22,8 @@ const logo: ImageSourcePropType = require('@/assets/logo.png');
 export function Cutucadas() {
   const route = useRoute<RouteProp<CutucadasStackParamList, 'Cutucadas'>>();
   const navigation = useNavigation();
-  const { handlerHideHeaderSplash, onNotificationBackground, setOnNotificationBackground } = useControl();
+  const hideLogoBar = useHideLogoBar();
+  const { onNotificationBackground, setOnNotificationBackground } = usePushMessages();
   // Taken at once, so that the details sheet, which clears the pending message when first
   // shown, still finds the cutucada of a message that opened the app.
   const [selectedCutucada, setSelectedCutucada] = useState<SelectedCutucada | null>(
@@ -31,7 +33,7 @@ export function Cutucadas() {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the fixed logo header goes once, on the first show
   useEffect(() => {
-    handlerHideHeaderSplash();
+    hideLogoBar();
   }, []);
 
   useEffect(() => {

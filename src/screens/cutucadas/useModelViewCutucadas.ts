@@ -3,10 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import type { FeedItem, MessageRecord, SponsorRecord } from '@/api/types';
-import { useControl } from '@/app/ControlProvider';
 import { alert } from '@/ui/alert';
 import type { BottomSheetCustomHandle } from '@/ui/BottomSheetCustom';
 import { exitApp, onHardwareBack } from '@/ui/backAction';
+import { usePushMessages } from '../shared/pushMessages';
 import { useLoad } from '../shared/useLoad';
 import { assembleFeed } from './assembleFeed';
 import { feedInHand, feedInHandShown, takeFeed } from './fetchFeed';
@@ -34,7 +34,7 @@ export function useModelViewCutucadas(
   setSelectedCutucada: (selection: SelectedCutucada | null) => void,
 ) {
   const navigation = useNavigation<FeedNavigation>();
-  const { notification } = useControl();
+  const { notification } = usePushMessages();
   // The first load's answers may all be in before the feed is first drawn (asked for while the
   // start screen played): the feed is then drawn with them from the start.
   const [inHand] = useState(() => {

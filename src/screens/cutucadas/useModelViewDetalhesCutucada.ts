@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BadAnswerError } from '@/api/answers';
 import { getCutucada } from '@/api/endpoints';
-import { useControl } from '@/app/ControlProvider';
 import { alert } from '@/ui/alert';
 import { GONE_MESSAGE, GONE_TITLE } from '../shared/listingLink';
+import { usePushMessages } from '../shared/pushMessages';
 import { type CutucadaDetails, prepareCutucada } from './cutucadaDetails';
 
 export const DETAILS_FAILED_TITLE = 'Atenção';
@@ -20,7 +20,7 @@ export function useModelViewDetalhesCutucada(
   data: CutucadaKey | null | undefined,
   setOpenModalCutucada: () => void,
 ) {
-  const { setOnNotificationBackground } = useControl();
+  const { setOnNotificationBackground } = usePushMessages();
   const [record, setRecord] = useState<CutucadaDetails>();
   const [loading, setLoading] = useState(false);
   const request = useRef(0);

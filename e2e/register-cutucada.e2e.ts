@@ -116,3 +116,26 @@ test('a failed post keeps the form, and the retry sends an empty price as 0.00',
   const [sent] = await submissionTitled(backend, 'Procuro diarista');
   expect(sent?.fields).toMatchObject({ valor: '0.00', celular: '', telefone: '(19) 3333-4444' });
 });
+
+test('a field taken again the moment its submit key moved the focus on keeps the focus and what is typed', async ({
+  page,
+  errors,
+}) => {
+  await openForm(page);
+  const celular = field(page, 'Celular');
+  await celular.focus();
+  // The submit key and the finger going back to the field come in one task, before any timer
+  // the key's handling may have left behind has run.
+  const moved = await celular.evaluate((input) => {
+    input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
+    const to = document.activeElement?.getAttribute('aria-label');
+    (input as HTMLInputElement).focus();
+    return to;
+  });
+  expect(moved).toBe('Valor');
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await expect(celular).toBeFocused();
+  await page.keyboard.type('19988887777');
+  await expect(celular).toHaveValue('(19) 9 8888-7777');
+  expect(errors).toEqual([]);
+});

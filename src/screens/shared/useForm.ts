@@ -125,6 +125,10 @@ export function useForm<V extends Record<string, unknown>>(initial: V, options: 
       ? {
           returnKeyType: 'next' as const,
           submitBehavior: 'submit' as const,
+          // The web's text field knows only this older prop: without it, it blurs the field a
+          // moment after its submit key has moved the focus on, and a field focused again at
+          // once (a tap back) loses it and what is typed next. A device follows submitBehavior.
+          blurOnSubmit: false,
           onSubmitEditing: () => focus(next),
         }
       : {}),

@@ -20,15 +20,16 @@ describe('platform twins', () => {
   });
 
   it.each(webOnly)('%s is imported by web twins alone', (webFile) => {
-    const name = webFile
-      .replace(/\.tsx?$/, '')
+    // Imported by its name with the platform, as `…/domNode.web'`.
+    const specifier = `/${webFile
       .split('/')
       .pop()!
-      .replace('.', '\\.');
-    const importing = new RegExp(`from '[^']*/${name}'`);
+      .replace(/\.tsx?$/, '')}'`;
     const importers = files.filter(
       (f) =>
-        /\.tsx?$/.test(f) && !/\.test\./.test(f) && importing.test(readFileSync(join(__dirname, f), 'utf8')),
+        /\.tsx?$/.test(f) &&
+        !/\.test\./.test(f) &&
+        readFileSync(join(__dirname, f), 'utf8').includes(specifier),
     );
     expect(importers.length).toBeGreaterThan(0);
     expect(importers.filter((f) => !/\.web\.tsx?$/.test(f))).toEqual([]);

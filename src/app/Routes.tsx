@@ -14,7 +14,7 @@ import { flushPendingNavigation, linking, navigateToCutucadas, navigationRef } f
 import { PromptSheets, usePromptFlags } from './PromptSheets';
 import { runPromptChecks } from './runPromptChecks';
 import { startMetrics } from './startup/startMetrics';
-import { registerPushToken, requestNotificationPermission } from './startupTasks';
+import { registerPushToken, requestNotificationPermission } from './startup/startupTasks';
 
 /** The root screen: the drawer with the notice and the prompts over it, and the logo bar on top. */
 export function Routes() {

@@ -1,4 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { resetStore } from '@/data/store';
 
-// The device's store starts empty for every test: a list one test kept must not be shown in the next.
-beforeEach(() => AsyncStorage.clear());
+// Every test starts as a new start of the app on an empty device: a list one test loaded or
+// persisted must not be shown in the next.
+beforeEach(() => {
+  resetStore();
+  return AsyncStorage.clear();
+});

@@ -14,7 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PRIVACY_POLICY_URL, SITE_HOME_URL } from '@/api/addresses';
 import { settings } from '@/config/settings';
-import { useFirstScreenDrawn } from '@/ui/firstScreen';
+import { useFirstScreenDrawn } from '@/screens/shared/firstScreen';
 import { AntDesign, Ionicons, MaterialIcons, Octicons } from '@/ui/icons';
 import { openLink } from '@/ui/openLink';
 import { Typography } from '@/ui/Typography';

@@ -3,10 +3,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Linking, Pressable, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import type { SponsorRecord } from '@/api/types';
+import { keys } from '@/data/keys';
+import { putAnswer } from '@/data/store';
 import { renderScreen } from '../../../test/renderScreen';
 import { mockAlerts } from '../../../test/screen';
 import { DetailsPatrocinio } from './DetailsPatrocinio';
-import { sponsorPages } from './useModelViewDetailsPatrocinio';
 
 const PADARIA: SponsorRecord = {
   id: 1,
@@ -40,7 +41,7 @@ function Feed({ navigation, route }: NativeStackScreenProps<Params, 'Feed'>) {
       role="button"
       aria-label="Abrir assinante"
       onPress={() => {
-        sponsorPages.give(details);
+        if (details !== undefined) putAnswer(keys.sponsor(String((details as SponsorRecord).id)), details);
         navigation.navigate(
           'DetailsPatrocinio',
           details === undefined ? undefined : { id: String((details as SponsorRecord).id) },

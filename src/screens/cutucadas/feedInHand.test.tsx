@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { readKept } from '@/api/keptAnswers';
+import { readPersisted } from '@/data/persistence';
 import { fakeBackend, json } from '../../../test/fakeBackend';
 import { renderScreen } from '../../../test/renderScreen';
 import { settle } from '../../../test/screen';
@@ -8,7 +8,6 @@ import { StackCutucadas } from './StackCutucadas';
 
 jest.mock('react-native-youtube-iframe', () => ({ __esModule: true, default: () => null }));
 
-// Whether the feed has loaded is the fetch module's own state: this file holds its first load.
 it('draws the answers asked for during the start screen at once, asking for nothing more', async () => {
   const backend = fakeBackend({
     'APIHome.php': json([]),
@@ -27,5 +26,5 @@ it('draws the answers asked for during the start screen at once, asking for noth
   expect(screen.getByText('Padaria Sol')).toBeTruthy();
   await settle();
   expect(backend.sent).toHaveLength(4);
-  expect((await readKept('feed'))?.value).toHaveLength(2);
+  expect((await readPersisted('feed'))?.value).toHaveLength(2);
 });

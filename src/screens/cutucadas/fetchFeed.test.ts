@@ -1,6 +1,8 @@
 import { BadAnswerError } from '@/api/answers';
+import { keys } from '@/data/keys';
+import { load, readAnswer } from '@/data/store';
 import { fakeBackend, json, offline } from '../../../test/fakeBackend';
-import { fetchFeed } from './fetchFeed';
+import { fetchAssembledFeed, fetchFeed, startFeedEarly } from './fetchFeed';
 
 const FEED = ['APIHome.php', 'APIAssinantes.php', 'APICutucadas.php', 'APIConfig.php'];
 
@@ -38,59 +40,52 @@ describe('fetchFeed', () => {
 });
 
 describe('the load begun while the start screen plays', () => {
-  // Whether the feed has loaded yet is the module's own state: each test starts afresh.
-  const fresh = () => {
-    let module: typeof import('./fetchFeed') | undefined;
-    jest.isolateModules(() => {
-      module = require('./fetchFeed');
-    });
-    return module!;
-  };
   const answered = () => ({
     'APIHome.php': json([]),
     'APIAssinantes.php': json([]),
     'APICutucadas.php': json([{ id: 7, titulo: 'Cutucada' }]),
     'APIConfig.php': json({ bannerfixo: 2 }),
   });
+  // The feed's own load: what its screen asks the store for.
+  const feedLoad = () => load(keys.feed, fetchAssembledFeed);
+  const feed = () => readAnswer(keys.feed);
 
   it("is the feed's first load; a later one asks again, and a start after it asks nothing", async () => {
-    const { startFeedEarly, takeFeed } = fresh();
     const backend = fakeBackend(answered());
     startFeedEarly();
     startFeedEarly();
-    await expect(takeFeed()).resolves.toMatchObject({ cutucadas: [{ id: 7 }], config: { bannerfixo: 2 } });
+    await expect(feedLoad()).resolves.toBe(true);
+    expect(feed().value).toMatchObject([{ cutucada: true, data: { id: 7 } }]);
     expect(backend.sent.map((r) => r.endpoint)).toEqual(FEED);
 
-    await takeFeed();
+    await feedLoad();
     startFeedEarly();
     await Promise.resolve();
     expect(backend.sent.map((r) => r.endpoint)).toEqual([...FEED, ...FEED]);
   });
 
-  it('is in hand for the first draw once all four answers are in, until the feed shows it', async () => {
-    const { startFeedEarly, takeFeed, feedInHand, feedInHandShown } = fresh();
+  it('is in hand for the first draw once all four answers are in, and taken by the first load', async () => {
     const backend = fakeBackend(answered());
     startFeedEarly();
-    expect(feedInHand()).toBeUndefined();
+    expect(feed()).toMatchObject({ value: undefined, loading: true });
     await new Promise((resolve) => setTimeout(resolve, 10));
     // A draw started over reads the same answers.
-    expect(feedInHand()).toMatchObject({ cutucadas: [{ id: 7 }] });
-    expect(feedInHand()).toMatchObject({ cutucadas: [{ id: 7 }] });
-    feedInHandShown();
-    expect(feedInHand()).toBeUndefined();
+    expect(feed().value).toMatchObject([{ cutucada: true, data: { id: 7 } }]);
+    expect(feed()).toBe(feed());
+    await feedLoad();
+    expect(backend.sent.map((r) => r.endpoint)).toEqual(FEED);
     // The next load asks anew.
-    await takeFeed();
+    await feedLoad();
     expect(backend.sent.map((r) => r.endpoint)).toEqual([...FEED, ...FEED]);
   });
 
   it('fails the first load when it failed, however long before it was taken', async () => {
-    const { startFeedEarly, takeFeed, feedInHand } = fresh();
     const backend = fakeBackend({ ...answered(), 'APIHome.php': offline });
     startFeedEarly();
-    // Answered before the feed is there: nothing is said of it yet.
+    // Answered before the feed is there: nothing is in hand.
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(feedInHand()).toBeUndefined();
-    await expect(takeFeed()).rejects.toMatchObject({ kind: 'network' });
+    expect(feed().value).toBeUndefined();
+    await expect(feedLoad()).resolves.toBe(false);
     expect(backend.sent.map((r) => r.endpoint)).toEqual(FEED.slice(0, 1));
   });
 });

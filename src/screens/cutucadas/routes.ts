@@ -6,7 +6,7 @@ export type CutucadasStackParamList = {
   Cutucadas: { cutucada?: string } | undefined;
   RegisterCutucada: undefined;
   DetalhesCutucada: undefined;
-  /** The sponsor's record itself is handed over in memory (`sponsorPages`). */
+  /** The sponsor's record itself is read from the store by its id (`keys.sponsor`). */
   DetailsPatrocinio: { id: string };
 };
 

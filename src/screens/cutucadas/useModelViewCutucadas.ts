@@ -3,15 +3,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import type { FeedItem, MessageRecord, SponsorRecord } from '@/api/types';
+import { keys } from '@/data/keys';
+import { putAnswer } from '@/data/store';
 import { alert } from '@/ui/alert';
 import type { BottomSheetCustomHandle } from '@/ui/BottomSheetCustom';
 import { exitApp, onHardwareBack } from '@/ui/backAction';
 import { usePushMessages } from '../shared/pushMessages';
 import { useLoad } from '../shared/useLoad';
-import { assembleFeed } from './assembleFeed';
-import { feedInHand, feedInHandShown, takeFeed } from './fetchFeed';
+import { fetchAssembledFeed } from './fetchFeed';
 import type { CutucadasStackParamList } from './routes';
-import { sponsorPages } from './useModelViewDetailsPatrocinio';
 
 /** The cutucada whose details are open: a tapped card's record, or a push message's data. */
 export type SelectedCutucada = { additionalData: Readonly<Record<string, unknown>> };
@@ -22,7 +22,7 @@ export const EXIT_QUESTION = 'Tem certeza que deseja fechar o aplicativo?';
 
 type FeedNavigation = NativeStackNavigationProp<CutucadasStackParamList, 'Cutucadas'>;
 
-const fetchAssembledFeed = async () => assembleFeed(await takeFeed());
+const NONE: FeedItem[] = [];
 const alertLoadFailed = () => alert(ALERT_TITLE, LOAD_FAILED_MESSAGE);
 
 /** The home feed: its loads and their triggers, and the back button of the feed screen. */
@@ -35,42 +35,24 @@ export function useModelViewCutucadas(
 ) {
   const navigation = useNavigation<FeedNavigation>();
   const { notification } = usePushMessages();
-  // The first load's answers may all be in before the feed is first drawn (asked for while the
-  // start screen played): the feed is then drawn with them from the start.
-  const [inHand] = useState(() => {
-    const lists = feedInHand();
-    return lists && assembleFeed(lists);
-  });
-  const [data, setData] = useState<FeedItem[]>(inHand ?? []);
   const [onFullScreen, setOnFullScreen] = useState(false);
   const refModalCutucada = useRef<BottomSheetCustomHandle>(null);
 
   // The feed reloads on its own events below, not on focus; a quiet reload keeps the feed shown.
+  // Its first load may have begun while the start screen played (and be answered already: the
+  // feed is then drawn with it from the start).
   const {
+    value: data = NONE,
     loading: load,
     load: getAllData,
     retry,
     refreshable,
-  } = useLoad({
-    fetch: fetchAssembledFeed,
-    onLoaded: setData,
-    onFailed: alertLoadFailed,
-    loadingAtStart: true,
-    on: 'none',
-    keep: 'feed',
-    inHand,
-  });
+  } = useLoad({ key: keys.feed, fetch: fetchAssembledFeed, on: 'none', onFailed: alertLoadFailed });
 
-  // The first show (unless its answers were in hand), and every return from a sponsor video in
-  // full screen.
-  const firstShow = useRef(true);
+  // The first show, and every return from a sponsor video in full screen.
   useEffect(() => {
-    if (onFullScreen) return;
-    const answered = firstShow.current && inHand !== undefined;
-    firstShow.current = false;
-    if (answered) feedInHandShown();
-    else getAllData();
-  }, [onFullScreen, getAllData, inHand]);
+    if (!onFullScreen) getAllData();
+  }, [onFullScreen, getAllData]);
 
   const appState = useRef(AppState.currentState);
   useEffect(() => {
@@ -107,8 +89,9 @@ export function useModelViewCutucadas(
 
   const goToDetailsPratrocinador = useCallback(
     (details: SponsorRecord) => {
-      sponsorPages.give(details);
-      navigation.navigate('DetailsPatrocinio', { id: String(details.id) });
+      const id = String(details.id);
+      putAnswer(keys.sponsor(id), details);
+      navigation.navigate('DetailsPatrocinio', { id });
     },
     [navigation],
   );

@@ -2,8 +2,9 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { getSponsors } from '@/api/endpoints';
 import type { SponsorRecord } from '@/api/types';
+import { keys } from '@/data/keys';
+import { load, readAnswer } from '@/data/store';
 import { alert } from '@/ui/alert';
-import { handOver } from '@/ui/handOver';
 import { useTheme } from '@/ui/theme';
 import { useGoBack } from '@/ui/useGoBack';
 import { useIsMounted } from '@/ui/useIsMounted';
@@ -17,12 +18,6 @@ type DetailsRoute = RouteProp<CutucadasStackParamList, 'DetailsPatrocinio'>;
 export const PAGE_FAILED_TITLE = 'Atenção';
 export const PAGE_FAILED_MESSAGE = 'Não foi possível visualizar essa página. Por favor, tente novamente.';
 
-/** The sponsor the feed opens the page of; the address carries only its id. */
-export const sponsorPages = handOver<unknown>();
-
-const idOf = (record: unknown) =>
-  typeof record === 'object' && record !== null ? String((record as SponsorRecord).id) : undefined;
-
 /** No sponsor of that id in a list of sponsors: its link outlived it. */
 const GONE = Symbol('gone');
 
@@ -31,7 +26,8 @@ const GONE = Symbol('gone');
  * with no sponsor at all (a failure, or an answer that is no list) cannot tell a sponsor gone.
  */
 async function listedSponsor(id: string): Promise<unknown> {
-  const sponsors = await getSponsors().catch(() => []);
+  const answered = await load(keys.sponsors, getSponsors);
+  const sponsors = answered ? (readAnswer<readonly SponsorRecord[]>(keys.sponsors).value ?? []) : [];
   if (sponsors.length === 0) return undefined;
   return sponsors.find((sponsor) => String(sponsor.id) === id) ?? GONE;
 }
@@ -60,9 +56,10 @@ export function useModelViewDetailsPatrocinio() {
         goBack();
       }
     };
-    // The feed hands the record over; a page opened from its address alone looks it up.
-    const handed = sponsorPages.take();
-    if (id === undefined || idOf(handed) === id) show(handed);
+    // The feed leaves the record it opens in the store; a page opened from its address alone
+    // looks it up in the sponsors' list.
+    const handed = id === undefined ? undefined : readAnswer(keys.sponsor(id)).value;
+    if (id === undefined || handed !== undefined) show(handed);
     else
       listedSponsor(id).then((details) => {
         if (isMounted()) show(details);

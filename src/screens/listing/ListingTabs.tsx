@@ -7,9 +7,9 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { contentWidthNow } from '@/ui/contentWidth';
 import { Header } from '@/ui/Header';
 import { COLOR, FONT_FAMILY } from '@/ui/theme';
+import { AreaOnceProvider } from './areaOnce';
 import type { TabArea } from './areas';
 import type { ListingTabProps } from './ListingTab';
-import { TabMemoryProvider } from './tabMemory';
 import { useModelViewListingTabs } from './useModelViewListingTabs';
 
 export type ListingTabsProps = {
@@ -23,7 +23,7 @@ export type ListingTabsProps = {
 const Tab = createMaterialTopTabNavigator();
 
 // The pager spans the app's column. Known before the first layout, every tab is drawn at once; while
-// the area is hidden on the web the pager drops all but the shown one, whose lists the area keeps.
+// the area is hidden on the web the pager drops all but the shown one, whose lists the store keeps.
 const INITIAL_LAYOUT = { width: contentWidthNow() };
 
 // The reader's font size grows a label up to one and a half times: larger, the label would
@@ -74,7 +74,7 @@ export function ListingTabs({ area, Listing, Partners }: ListingTabsProps) {
         valueInput={inputPesquisa}
         setValueInput={setInputPesquisa}
       />
-      <TabMemoryProvider>
+      <AreaOnceProvider>
         <Tab.Navigator
           screenOptions={narrow ? NARROW_TAB_OPTIONS : TAB_OPTIONS}
           initialLayout={INITIAL_LAYOUT}
@@ -94,7 +94,7 @@ export function ListingTabs({ area, Listing, Partners }: ListingTabsProps) {
             }
           />
         </Tab.Navigator>
-      </TabMemoryProvider>
+      </AreaOnceProvider>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { CategoryChoice } from '@/api/types';
-import { CameraRegister } from '@/ui/CameraRegister';
+import { CameraRegister } from '@/screens/shared/photo/CameraRegister';
 import { ContactHint } from '@/ui/ContactHint';
 import { FormScreen } from '@/ui/FormScreen';
 import { Input } from '@/ui/Input';

@@ -8,6 +8,7 @@ import {
 } from '@/api/endpoints';
 import { ParamsRoute, REGISTRATIONCATEGORY } from '@/api/routes';
 import type { CategoryChoice } from '@/api/types';
+import { keys } from '@/data/keys';
 import { alert } from '@/ui/alert';
 import {
   ANT_DESIGN,
@@ -65,7 +66,7 @@ export const USED_PRODUCTS: PricedCategoryArea = {
   // A failed load says nothing: the lists stay, and the next focus tries again.
   categories: {
     calls: { list: getProductCategories, all: getAllProductCategories },
-    keep: 'categories:products',
+    key: keys.categories('products'),
   },
   countCaption: 'Produtos usados nessa categoria: ',
   listingsFailed: {
@@ -100,7 +101,7 @@ export const PROFESSIONALS: AddressedCategoryArea = {
   nameIcon: 'person',
   categories: {
     calls: { list: getProfessionalCategories, all: getAllProfessionalCategories },
-    keep: 'categories:professionals',
+    key: keys.categories('professionals'),
     onFailed: () =>
       alert(
         'Categorias de Profissionais Autônomos',

@@ -1,7 +1,8 @@
 import { randomUUID } from 'expo-crypto';
 import { holdBadAnswer } from '@/api/answers';
 import type { CategoryChoice, CategoryRecord } from '@/api/types';
-import { handOver } from '@/ui/handOver';
+import { type CategoryArea, keys } from '@/data/keys';
+import { readAnswer } from '@/data/store';
 import { withListKey } from './enrichListing';
 
 export type ListedCategory = CategoryRecord & { idLocal: string };
@@ -52,8 +53,12 @@ export async function loadCategoryLists(
   return { list: list().map((record) => withListKey(record, makeId)), all };
 }
 
-/** The used-product registration's choices, handed over by the categories screen. */
-export const productCategories = handOver<readonly CategoryChoice[]>();
+const NONE: never[] = [];
 
-/** Every professional category, handed over to the registration by the categories screen. */
-export const professionalCategories = handOver<readonly CategoryRecord[]>();
+/**
+ * Every category of an area as its categories screen last loaded them, for the registration it
+ * opens; none before that screen has loaded (a form opened from its address asks for them).
+ */
+export function handedCategories(area: CategoryArea): readonly CategoryRecord[] {
+  return readAnswer<CategoryLists>(keys.categories(area)).value?.all ?? NONE;
+}

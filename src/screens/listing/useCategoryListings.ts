@@ -3,13 +3,15 @@ import { alert } from '@/ui/alert';
 import { useGoBack } from '@/ui/useGoBack';
 import { useLoad } from '../shared/useLoad';
 
+const NONE: never[] = [];
+
 export type CategoryListingsConfig<R> = {
   /** The listings of the category as loaded; kept stable while the category is the same. */
   fetch: () => Promise<R[]>;
   failedTitle: string;
   failedMessage: string;
-  /** Under which the device keeps the category's last listings. */
-  keep: string;
+  /** The store's key of the category's listings. */
+  key: string;
 };
 
 /**
@@ -21,26 +23,18 @@ export function useCategoryListings<R, T>({
   fetch,
   failedTitle,
   failedMessage,
-  keep,
+  key,
 }: CategoryListingsConfig<R>) {
-  const [list, setList] = useState<R[]>([]);
   const [search, setSearch] = useState('');
   const [isOpenDetails, setIsOpenDetails] = useState(false);
   const [details, setDetails] = useState<T | null>(null);
 
   const onFailed = useCallback(() => alert(failedTitle, failedMessage), [failedTitle, failedMessage]);
-  const { loading, load, retry, refreshable } = useLoad({
-    fetch,
-    onLoaded: setList,
-    onFailed,
-    loadingAtStart: true,
-    on: 'focus',
-    keep,
-  });
+  const { value, loading, load, retry, refreshable } = useLoad({ key, fetch, onFailed, on: 'focus' });
   const goBack = useGoBack();
 
   return {
-    list,
+    list: value ?? (NONE as R[]),
     loading,
     load,
     retry,

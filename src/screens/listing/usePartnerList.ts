@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { getPartners, type PartnerCode } from '@/api/endpoints';
-import { useFirstInArea } from './tabMemory';
+import { keys } from '@/data/keys';
+import { useFirstInArea } from './areaOnce';
 import { useTabList } from './useTabList';
 
 export type PartnerListConfig = {
@@ -12,12 +13,12 @@ export type PartnerListConfig = {
 
 /**
  * The partners of an area (agencies, parking lots), used as received. Whatever is not a list
- * reads as none; a failed request keeps what was shown. The area keeps the list for the tab, and
+ * reads as none; a failed request keeps what was shown. The store keeps the list for the tab, and
  * a tab drawn anew neither loads again what loads once nor raises an alert of its own.
  */
 export function usePartnerList({ param, failureMessage, loadOn }: PartnerListConfig) {
   const firstTab = useFirstInArea('partners');
   const fetch = useCallback(() => getPartners(param), [param]);
   const on = loadOn === 'focus' ? 'focus' : firstTab ? 'mount' : 'none';
-  return useTabList({ key: 'partners', fetch, failureMessage, on, keep: `partners:${param}` });
+  return useTabList({ key: keys.partners(param), fetch, failureMessage, on });
 }

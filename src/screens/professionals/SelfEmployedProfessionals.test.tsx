@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { professionalCategories } from '@/screens/listing/categories';
+import { handedCategories } from '@/screens/listing/categories';
 import { fakeBackend, held, json, offline, status, text } from '../../../test/fakeBackend';
 import { renderStack } from '../../../test/listingScreens';
 import { mockAlerts, settle } from '../../../test/screen';
@@ -22,8 +22,8 @@ const ALL = CATEGORIES.map(({ id_categoria, nome }) => ({ id_categoria, nome }))
 
 const navigation = createNavigationContainerRef<SelfEmployedProfessionalsStackParamList>();
 const route = () => navigation.getCurrentRoute();
-// The registration is handed its categories in memory, beside the route.
-const registration = () => ({ name: route()?.name, params: professionalCategories.take() });
+// The registration reads its categories from the store, beside the route.
+const registration = () => ({ name: route()?.name, params: handedCategories('professionals') });
 const card = (nome: string) => screen.getByRole('button', { name: new RegExp(`^${nome}, `) });
 
 const renderArea = () => renderStack(navigation, <StackSelfEmployedProfessionals />);

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { postalCodeAddress } from '@/api/postalCode';
-import { previewPictures } from '@/ui/useCameraPreviewPhoto';
+import { previewPictures } from '@/screens/shared/photo/useCameraPreviewPhoto';
 import {
   fakeBackend,
   held,

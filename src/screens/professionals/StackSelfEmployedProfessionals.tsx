@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PreviewImage } from '@/ui/PreviewImage';
+import { PreviewImage } from '@/screens/shared/photo/PreviewImage';
 import type { SelfEmployedProfessionalsStackParamList } from './routes';
 import { SelfEmployedProfessionals } from './SelfEmployedProfessionals';
 import { SelfEmployedProfessionalsContainer } from './SelfEmployedProfessionalsContainer';

@@ -1,13 +1,13 @@
 import type { PathConfig } from '@react-navigation/native';
 import type { Id } from '@/api/types';
-import type { PreviewImageParamList } from '@/ui/PreviewImage';
+import type { PreviewImageParamList } from '@/screens/shared/photo/PreviewImage';
 
 /** The professionals stack's routes and what each is given. */
 export type SelfEmployedProfessionalsStackParamList = {
   SelfEmployedProfessionals: undefined;
   /** A category's listings; `anuncio`, when given, names the one whose details open. */
   SelfEmployedProfessionalsContainer: { title?: string; id: Id; anuncio?: string };
-  /** Every category is handed over in memory (`professionalCategories`). */
+  /** Every category is read from the store (`handedCategories`). */
   SelfEmployedProfessionalsRegister: undefined;
 } & PreviewImageParamList;
 

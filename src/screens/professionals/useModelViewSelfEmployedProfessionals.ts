@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import type { CategoryRecord } from '@/api/types';
 import { PROFESSIONALS } from '@/screens/listing/areas';
-import { professionalCategories } from '@/screens/listing/categories';
 import { useCategoryLists } from '@/screens/listing/useCategoryLists';
 import { useGoBack } from '@/ui/useGoBack';
 import type { SelfEmployedProfessionalsStackParamList } from './routes';
@@ -13,17 +12,15 @@ type Navigation = NativeStackNavigationProp<
   'SelfEmployedProfessionals'
 >;
 
-/** The professional categories with their counts, and every category for the registration. */
+/** The professional categories with their counts, (every category, for the registration, stays in the store). */
 export function useModelViewSelfEmployedProfessionals() {
   const navigation = useNavigation<Navigation>();
   const categories = useCategoryLists(PROFESSIONALS.categories);
   const goBack = useGoBack();
-  const listCategoryAllProfessionals = categories.all;
 
   const handleRegister = useCallback(() => {
-    professionalCategories.give(listCategoryAllProfessionals);
     navigation.navigate('SelfEmployedProfessionalsRegister');
-  }, [navigation, listCategoryAllProfessionals]);
+  }, [navigation]);
 
   const openCategory = useCallback(
     (category: CategoryRecord) =>

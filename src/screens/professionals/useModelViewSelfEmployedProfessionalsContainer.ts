@@ -2,6 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { getProfessionals } from '@/api/endpoints';
 import type { ListingRecord } from '@/api/types';
+import { keys } from '@/data/keys';
 import { PROFESSIONALS } from '@/screens/listing/areas';
 import { useCategoryListings } from '@/screens/listing/useCategoryListings';
 import type { ContactActions } from '@/ui/links';
@@ -25,7 +26,7 @@ export function useModelViewSelfEmployedProfessionalsContainer() {
     fetch,
     failedTitle: listingsFailed.title,
     failedMessage: listingsFailed.message,
-    keep: `professionals:${id}`,
+    key: keys.professionals(id),
   });
 
   return {

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getAllProfessionalCategories, lookUpPostalCode, sendProfessional } from '@/api/endpoints';
 import { PROFESSIONALS } from '@/screens/listing/areas';
-import { professionalCategories, toCategoryChoices } from '@/screens/listing/categories';
+import { toCategoryChoices } from '@/screens/listing/categories';
 import { SHARED_REGISTRATION_VALUES } from '@/screens/listing/photoRegistration';
 import { useCategoryChoices } from '@/screens/listing/useCategoryChoices';
 import {
@@ -11,7 +11,7 @@ import {
   SHARED_REGISTRATION_MASKS,
   useCategoryRegistration,
 } from '@/screens/listing/useCategoryRegistration';
-import { PREVIEW_IMAGE_ROUTE } from '@/ui/PreviewImage';
+import { PREVIEW_IMAGE_ROUTE } from '@/screens/shared/photo/PreviewImage';
 import type { FormOptions } from '../shared/useForm';
 import { type ProfessionalValues, professionalFields } from './professionalRegistration';
 import type { SelfEmployedProfessionalsStackParamList } from './routes';
@@ -47,11 +47,7 @@ const ADDRESS = ['cep', 'address', 'number', 'neighborhood'] as const;
  */
 export function useModelViewSelfEmployedProfessionalsRegister() {
   const navigation = useNavigation<Navigation>();
-  const [handed] = useState(() => {
-    const categories = professionalCategories.take();
-    return categories && toCategoryChoices(categories);
-  });
-  const { choices, ...choicesLoad } = useCategoryChoices(handed, fetchChoices);
+  const { choices, ...choicesLoad } = useCategoryChoices('professionals', fetchChoices);
 
   const registration = useCategoryRegistration(CONFIG, INITIAL, OPTIONS);
   const { form, clearFields } = registration;

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PreviewImage } from '@/ui/PreviewImage';
+import { PreviewImage } from '@/screens/shared/photo/PreviewImage';
 import { Imoveis } from './Imoveis';
 import { RegisterImoveis } from './RegisterImoveis';
 import type { ImoveisStackParamList } from './routes';

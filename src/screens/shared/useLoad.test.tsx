@@ -9,7 +9,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { keepAnswer, readKept } from '@/api/keptAnswers';
+import { persistAnswer, readPersisted } from '@/data/persistence';
+import { readAnswer, subscribe } from '@/data/store';
 import { StackCurriculum } from '@/screens/curriculum/StackCurriculum';
 import { StackCutucadas } from '@/screens/cutucadas/StackCutucadas';
 import { StackSelfEmployedProfessionals } from '@/screens/professionals/StackSelfEmployedProfessionals';
@@ -144,27 +145,35 @@ describe.each(LIST_SCREENS)('$name', (list) => {
 
 // A bare screen running one load rule: each test sets what it is given.
 type Pending = { resolve: (value: string) => void; reject: (error: Error) => void };
-let probe: { config: Omit<LoadConfig<string>, 'fetch'>; pending: Pending[]; renders: number };
+type ProbeConfig = Omit<LoadConfig<string>, 'fetch' | 'key'>;
+let probe: { config: ProbeConfig; pending: Pending[]; renders: number; shown: string[] };
 let probeLoad: (withLoading?: boolean) => Promise<void>;
 let probeState: ReturnType<typeof useLoad<string>>;
+
+const KEY = 'curriculums';
 
 function fetchHeld() {
   return new Promise<string>((resolve, reject) => probe.pending.push({ resolve, reject }));
 }
 
 function Probe() {
-  probeState = useLoad({ ...probe.config, fetch: fetchHeld });
-  const { loading, load } = probeState;
+  probeState = useLoad({ ...probe.config, key: KEY, fetch: fetchHeld });
+  const { loading, load, value } = probeState;
   probe.renders += 1;
   probeLoad = load;
-  return <Text>{loading ? 'carregando' : 'pronto'}</Text>;
+  return <Text>{loading ? 'carregando' : `pronto${value ?? ''}`}</Text>;
 }
 
 const ProbeStack = createNativeStackNavigator();
 
-async function renderProbe(config: Omit<LoadConfig<string>, 'fetch'>) {
-  probe = { config, pending: [], renders: 0 };
-  const view = renderScreen(
+function drawProbe(config: ProbeConfig) {
+  probe = { config, pending: [], renders: 0, shown: [] };
+  // Each answer the store takes for the screen, in turn.
+  subscribe(KEY, () => {
+    const { value } = readAnswer<string>(KEY);
+    if (value !== undefined && probe.shown[probe.shown.length - 1] !== value) probe.shown.push(value);
+  });
+  return renderScreen(
     <NavigationContainer>
       <ProbeStack.Navigator>
         <ProbeStack.Screen name="Probe" component={Probe} />
@@ -172,36 +181,32 @@ async function renderProbe(config: Omit<LoadConfig<string>, 'fetch'>) {
     </NavigationContainer>,
     { navigation: false },
   );
+}
+
+async function renderProbe(config: ProbeConfig) {
+  const view = drawProbe(config);
   await settle();
-  return { view, pending: probe.pending, renders: () => probe.renders };
+  return { view, pending: probe.pending, renders: () => probe.renders, shown: probe.shown };
 }
 
 describe('useLoad', () => {
   it.each<[string, 'focus' | 'mount', (pending: Pending) => void]>([
     ['an answer', 'focus', (pending) => pending.resolve('lista')],
     ['a failure', 'mount', (pending) => pending.reject(new Error('offline'))],
-  ])('sets nothing and says nothing of %s that arrives once the screen is gone', async (_, on, settle_) => {
-    const onLoaded = jest.fn();
+  ])('draws nothing and says nothing of %s that arrives once the screen is gone', async (_, on, settle_) => {
     const onFailed = jest.fn();
-    const { view, pending, renders } = await renderProbe({ onLoaded, onFailed, loadingAtStart: true, on });
+    const { view, pending, renders } = await renderProbe({ onFailed, on });
     expect(pending).toHaveLength(1);
     const before = renders();
     view.unmount();
     await act(async () => settle_(pending[0]!));
-    expect(onLoaded).not.toHaveBeenCalled();
     expect(onFailed).not.toHaveBeenCalled();
     expect(renders()).toBe(before);
   });
 
   it('keeps the answer that arrives last, and what was shown when a load fails', async () => {
-    const shown: string[] = [];
     const onFailed = jest.fn();
-    const { pending } = await renderProbe({
-      onLoaded: (value) => shown.push(value),
-      onFailed,
-      loadingAtStart: false,
-      on: 'none',
-    });
+    const { pending, shown } = await renderProbe({ onFailed, on: 'none' });
     expect(pending).toHaveLength(0);
     act(() => {
       probeLoad();
@@ -214,57 +219,27 @@ describe('useLoad', () => {
       pending[2]?.reject(new Error('offline'));
     });
     expect(shown).toEqual(['segunda', 'primeira']);
+    expect(probeState.value).toBe('primeira');
     expect(onFailed).toHaveBeenCalledTimes(1);
   });
 
-  describe('with the last answer kept on the device', () => {
-    beforeEach(() => AsyncStorage.clear());
-
-    it('shows the kept answer at once, then the fresh one, which it keeps in turn', async () => {
-      await keepAnswer('lista', 'guardada', Date.UTC(2026, 11, 20, 9, 0));
-      const shown: string[] = [];
-      const { pending } = await renderProbe({
-        onLoaded: (value) => shown.push(value),
-        loadingAtStart: true,
-        on: 'focus',
-        keep: 'lista',
-      });
+  describe('with the last answer persisted on the device', () => {
+    it('shows the persisted answer at once, then the fresh one, which it persists in turn', async () => {
+      await persistAnswer(KEY, 'guardada', Date.UTC(2026, 11, 20, 9, 0));
+      const { pending, shown } = await renderProbe({ on: 'focus' });
       expect(shown).toEqual(['guardada']);
-      expect(screen.getByText('pronto')).toBeTruthy();
+      expect(screen.getByText('prontoguardada')).toBeTruthy();
       expect(probeState.refreshable.keptAt).toBeNull();
       await act(async () => pending[0]?.resolve('nova'));
       expect(shown).toEqual(['guardada', 'nova']);
-      expect((await readKept('lista'))?.value).toBe('nova');
+      expect((await readPersisted(KEY))?.value).toBe('nova');
     });
 
-    it('an answer in hand at the start stands for the first load: no kept one over it, and kept', async () => {
-      await keepAnswer('lista', 'guardada', Date.UTC(2026, 11, 20, 9, 0));
-      const shown: string[] = [];
-      const { pending } = await renderProbe({
-        onLoaded: (value) => shown.push(value),
-        loadingAtStart: true,
-        on: 'none',
-        keep: 'lista',
-        inHand: 'já em mãos',
-      });
-      expect(probeState.loading).toBe(false);
-      expect(pending).toHaveLength(0);
-      expect(shown).toEqual([]);
-      expect((await readKept('lista'))?.value).toBe('já em mãos');
-    });
-
-    it('keeps the kept answer on a failed load and tells when it was saved', async () => {
+    it('keeps the persisted answer on a failed load and tells when it was saved', async () => {
       const savedAt = new Date(Date.UTC(2026, 11, 20, 9, 0));
-      await keepAnswer('lista', 'guardada', savedAt.getTime());
+      await persistAnswer(KEY, 'guardada', savedAt.getTime());
       const onFailed = jest.fn();
-      const shown: string[] = [];
-      const { pending } = await renderProbe({
-        onLoaded: (value) => shown.push(value),
-        onFailed,
-        loadingAtStart: true,
-        on: 'focus',
-        keep: 'lista',
-      });
+      const { pending, shown } = await renderProbe({ onFailed, on: 'focus' });
       await act(async () => pending[0]?.reject(new Error('offline')));
       expect(shown).toEqual(['guardada']);
       expect(onFailed).toHaveBeenCalledTimes(1);
@@ -277,49 +252,32 @@ describe('useLoad', () => {
       expect(probeState.refreshable.keptAt).toBeNull();
     });
 
-    it('a kept answer coming after the fresh one never covers it', async () => {
-      await keepAnswer('lista', 'guardada');
-      const shown: string[] = [];
-      probe = {
-        config: { onLoaded: (value) => shown.push(value), loadingAtStart: true, on: 'focus', keep: 'lista' },
-        pending: [],
-        renders: 0,
-      };
+    it('a persisted answer coming after the fresh one never covers it', async () => {
+      await persistAnswer(KEY, 'guardada');
       const read = jest.spyOn(AsyncStorage, 'getItem');
-      renderScreen(
-        <NavigationContainer>
-          <ProbeStack.Navigator>
-            <ProbeStack.Screen name="Probe" component={Probe} />
-          </ProbeStack.Navigator>
-        </NavigationContainer>,
-        { navigation: false },
-      );
+      drawProbe({ on: 'focus' });
       await act(async () => probe.pending[0]?.resolve('nova'));
       await settle();
       expect(read).toHaveBeenCalled();
-      expect(shown).toEqual(['nova']);
+      expect(probe.shown).toEqual(['nova']);
       read.mockRestore();
     });
   });
 
   it('refreshes with the list kept on screen, and the refresh control only while it runs', async () => {
-    const shown: string[] = [];
-    const { pending } = await renderProbe({
-      onLoaded: (value) => shown.push(value),
-      loadingAtStart: false,
-      on: 'none',
-    });
+    const { pending, shown } = await renderProbe({ on: 'mount' });
+    await act(async () => pending[0]?.resolve('lista'));
     let done: Promise<void> | undefined;
     act(() => {
       done = probeState.refreshable.onRefresh();
     });
     expect(probeState.refreshable.refreshing).toBe(true);
-    expect(screen.getByText('pronto')).toBeTruthy();
+    expect(screen.getByText('prontolista')).toBeTruthy();
     await act(async () => {
-      pending[0]?.reject(new Error('offline'));
+      pending[1]?.reject(new Error('offline'));
       await done;
     });
     expect(probeState.refreshable.refreshing).toBe(false);
-    expect(shown).toEqual([]);
+    expect(shown).toEqual(['lista']);
   });
 });

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { previewPictures } from '@/ui/useCameraPreviewPhoto';
+import { previewPictures } from '@/screens/shared/photo/useCameraPreviewPhoto';
 import { fakeBackend, held, json, withDeviceFormData } from '../../../test/fakeBackend';
 import { FAILING_REPLIES } from '../../../test/formScreen';
 import { savedData } from '../../../test/imageManipulatorMock';

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PreviewImage } from '@/ui/PreviewImage';
+import { PreviewImage } from '@/screens/shared/photo/PreviewImage';
 import { RegisterProduct } from './RegisterProduct';
 import type { UsedProductStackParamList } from './routes';
 import { UsedProduct } from './UsedProduct';

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { productCategories } from '@/screens/listing/categories';
+import { handedCategories, toCategoryChoices } from '@/screens/listing/categories';
 import { CATEGORIES_FAILED, RECORDS_FAILED, TRY_AGAIN } from '@/ui/LoadFailed';
 import { fakeBackend, held, json, offline, status, text } from '../../../test/fakeBackend';
 import { renderStack } from '../../../test/listingScreens';
@@ -19,8 +19,8 @@ const ALL = CATEGORIES.map(({ id_categoria, nome }) => ({ id_categoria, nome }))
 
 const navigation = createNavigationContainerRef<UsedProductStackParamList>();
 const route = () => navigation.getCurrentRoute();
-// The registration is handed its categories in memory, beside the route.
-const registration = () => ({ name: route()?.name, params: productCategories.take() });
+// The registration reads its categories from the store, beside the route.
+const registration = () => ({ name: route()?.name, params: toCategoryChoices(handedCategories('products')) });
 
 const renderArea = () => renderStack(navigation, <StackUsedProduct />);
 

@@ -1,13 +1,13 @@
 import type { PathConfig } from '@react-navigation/native';
 import type { Id } from '@/api/types';
-import type { PreviewImageParamList } from '@/ui/PreviewImage';
+import type { PreviewImageParamList } from '@/screens/shared/photo/PreviewImage';
 
 /** The used-products stack's routes and what each is given. */
 export type UsedProductStackParamList = {
   UsedProduct: undefined;
   /** A category's listings; `anuncio`, when given, names the one whose details open. */
   UserProductContainer: { title?: string; id: Id; anuncio?: string };
-  /** The category choices are handed over in memory (`productCategories`). */
+  /** The category choices are read from the store (`handedCategories`). */
   RegisterProduct: undefined;
 } & PreviewImageParamList;
 

@@ -3,24 +3,21 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import type { CategoryRecord } from '@/api/types';
 import { USED_PRODUCTS } from '@/screens/listing/areas';
-import { productCategories, toCategoryChoices } from '@/screens/listing/categories';
 import { useCategoryLists } from '@/screens/listing/useCategoryLists';
 import { useGoBack } from '@/ui/useGoBack';
 import type { UsedProductStackParamList } from './routes';
 
 type Navigation = NativeStackNavigationProp<UsedProductStackParamList, 'UsedProduct'>;
 
-/** The categories of used products and every category for the registration, loaded on each focus. */
+/** The categories of used products (every category, for the registration, stays in the store), loaded on each focus. */
 export function useModelViewUsedProduct() {
   const navigation = useNavigation<Navigation>();
   const categories = useCategoryLists(USED_PRODUCTS.categories);
   const goBack = useGoBack();
-  const listCategoryAllProducts = categories.all;
 
   const nextPage = useCallback(() => {
-    productCategories.give(toCategoryChoices(listCategoryAllProducts));
     navigation.navigate('RegisterProduct');
-  }, [navigation, listCategoryAllProducts]);
+  }, [navigation]);
 
   const openCategory = useCallback(
     (category: CategoryRecord) =>

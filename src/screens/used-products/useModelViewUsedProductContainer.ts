@@ -2,6 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { getProducts } from '@/api/endpoints';
 import type { EnrichedListing, ListingRecord } from '@/api/types';
+import { keys } from '@/data/keys';
 import { USED_PRODUCTS } from '@/screens/listing/areas';
 import { useCategoryListings } from '@/screens/listing/useCategoryListings';
 import type { UsedProductStackParamList } from './routes';
@@ -18,7 +19,7 @@ export function useModelViewUsedProductContainer() {
     fetch,
     failedTitle: listingsFailed.title,
     failedMessage: listingsFailed.message,
-    keep: `products:${id}`,
+    key: keys.products(id),
   });
 
   return {

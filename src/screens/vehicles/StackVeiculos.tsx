@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { PreviewImage } from '@/ui/PreviewImage';
+import { PreviewImage } from '@/screens/shared/photo/PreviewImage';
 import { RegisterVeiculos } from './RegisterVeiculos';
 import type { VeiculosStackParamList } from './routes';
 import { Veiculos } from './Veiculos';

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams, PathConfig } from '@react-navigation/native';
-import type { PreviewImageParamList } from '@/ui/PreviewImage';
+import type { PreviewImageParamList } from '@/screens/shared/photo/PreviewImage';
 
 /** The tabs of the vehicles screen, by their labels. */
 export type VeiculosTabsParamList = {

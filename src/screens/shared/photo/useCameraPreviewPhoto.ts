@@ -1,12 +1,27 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { handOver } from './handOver';
-import { useGoBack } from './useGoBack';
+import { useGoBack } from '@/ui/useGoBack';
 
 export const PREVIEW_IMAGE_ROUTE = 'PreviewImage';
 
-/** The picture the photo field hands its preview: far too large for an address. */
-export const previewPictures = handOver<string>();
+let held: string | undefined;
+
+/**
+ * The picture the photo field hands its preview: far too large for an address. It is held in
+ * memory while the field's form lives; a preview opened from its address alone finds none.
+ */
+export const previewPictures = {
+  give(picture: string): void {
+    held = picture;
+  },
+  take(): string | undefined {
+    return held;
+  },
+  /** The form is left: its picture is not kept for the rest of the app's run. */
+  release(): void {
+    held = undefined;
+  },
+};
 
 /** The route every stack with a photo field holds; stacks spread it into their param lists. */
 export type PreviewImageParamList = { [PREVIEW_IMAGE_ROUTE]: undefined };

@@ -6,9 +6,9 @@ import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsy
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { PhotoRecord } from '@/ui/photoTypes';
-import { pictures, savedData } from '../../test/imageManipulatorMock';
-import { renderScreen } from '../../test/renderScreen';
-import { lastAlert, mockAlerts } from '../../test/screen';
+import { pictures, savedData } from '../../../../test/imageManipulatorMock';
+import { renderScreen } from '../../../../test/renderScreen';
+import { lastAlert, mockAlerts } from '../../../../test/screen';
 import { CameraRegister } from './CameraRegister';
 import { PreviewImage } from './PreviewImage';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
-import { FontAwesome } from './icons';
-import { Typography } from './Typography';
-import { COLOR, space } from './theme';
+import { FontAwesome } from '@/ui/icons';
+import { Typography } from '@/ui/Typography';
+import { COLOR, space } from '@/ui/theme';
 import { type CameraRegisterModelArgs, useCameraRegisterViewModel } from './useCameraRegisterViewModel';
 
 export type CameraRegisterProps = CameraRegisterModelArgs & {

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Typography } from './Typography';
-import { COLOR } from './theme';
+import { Typography } from '@/ui/Typography';
+import { COLOR } from '@/ui/theme';
 import { useCameraPreviewPhoto } from './useCameraPreviewPhoto';
 
 export { PREVIEW_IMAGE_ROUTE, type PreviewImageParamList } from './useCameraPreviewPhoto';

@@ -7,12 +7,12 @@ import {
   requestCameraPermissionsAsync,
 } from 'expo-image-picker';
 import { useCallback, useEffect, useState } from 'react';
-import { alert } from './alert';
-import { photoRecord } from './photoRecord';
-import type { PhotoRecord } from './photoTypes';
-import { preparePhoto } from './preparePhoto';
+import { alert } from '@/ui/alert';
+import { photoRecord } from '@/ui/photoRecord';
+import type { PhotoRecord } from '@/ui/photoTypes';
+import { preparePhoto } from '@/ui/preparePhoto';
+import { useIsMounted } from '@/ui/useIsMounted';
 import { PREVIEW_IMAGE_ROUTE, type PreviewImageParamList, previewPictures } from './useCameraPreviewPhoto';
-import { useIsMounted } from './useIsMounted';
 
 export type CameraRegisterModelArgs = {
   /** The form's setter: a new record, or null when the photo is removed. */
@@ -50,6 +50,9 @@ export function useCameraRegisterViewModel({
   useEffect(() => {
     if (!imagePreview) setNewPhoto(null);
   }, [imagePreview]);
+
+  // The picture handed to the preview goes with the form.
+  useEffect(() => previewPictures.release, []);
 
   const take = useCallback(
     async (pick: () => Promise<ImagePickerResult>) => {

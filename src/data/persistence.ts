@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-// The last good answer of each list call, kept on the device so a list can be shown at once on
-// the next visit and still be shown where the signal is poor. One entry per call and its
-// parameters, at most STORE_LIMIT characters in all, the oldest dropped first. An app update that
-// changes what is kept raises STORE_VERSION and everything kept before is dropped.
+// The store's persistence: the last good answer of each persisted key, kept on the device so a
+// list can be shown at once on the next start and still be shown where the signal is poor. One
+// entry per key, at most STORE_LIMIT characters in all, the oldest dropped first. An app update
+// that changes what is persisted raises STORE_VERSION and everything persisted before is dropped.
 
 export const STORE_VERSION = 1;
 /** About 2 MB: the device's store counts characters of two bytes each. */
@@ -15,11 +15,7 @@ const INDEX = `${PREFIX}index`;
 type Entry = { key: string; size: number; savedAt: number };
 type Index = { version: number; entries: Entry[] };
 
-export type Kept = { value: unknown; savedAt: Date };
-
-/** The key of one call with its parameters. */
-export const keptKey = (call: string, params?: unknown) =>
-  params === undefined ? call : `${call}:${JSON.stringify(params)}`;
+export type Persisted = { value: unknown; savedAt: Date };
 
 const itemOf = (key: string) => `${PREFIX}${key}`;
 
@@ -57,8 +53,8 @@ function inTurn<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
-/** Keeps a list's answer; the oldest answers make room. Never throws. */
-export function keepAnswer(key: string, value: unknown, now = Date.now()): Promise<void> {
+/** Persists a key's answer; the oldest answers make room. Never throws. */
+export function persistAnswer(key: string, value: unknown, now = Date.now()): Promise<void> {
   return inTurn(async () => {
     const text = JSON.stringify({ savedAt: now, value });
     const index = await readIndex();
@@ -90,8 +86,8 @@ export function keepAnswer(key: string, value: unknown, now = Date.now()): Promi
   }).catch(() => {});
 }
 
-/** The answer kept for this call, or null; an entry that cannot be read is dropped quietly. */
-export function readKept(key: string): Promise<Kept | null> {
+/** The answer persisted for this key, or null; an entry that cannot be read is dropped quietly. */
+export function readPersisted(key: string): Promise<Persisted | null> {
   return inTurn(async () => {
     const index = await readIndex();
     if (!index.entries.some((entry) => entry.key === key)) return null;

@@ -1,0 +1,31 @@
+import type { ListingCode, PartnerCode } from '@/api/endpoints';
+
+/**
+ * The store's keys: one per backend call and its parameters. A key names what the store holds
+ * for it, and whether its last answer is persisted on the device for the next start.
+ */
+export const keys = {
+  /** The home feed as drawn: the four calls' answers, assembled. */
+  feed: 'feed',
+  curriculums: 'curriculums',
+  /** An area's categories screen: the counted list and every category. */
+  categories: (area: CategoryArea) => `categories:${area}`,
+  /** Every category of an area, as its registration offers them when it was handed none. */
+  choices: (area: CategoryArea) => `choices:${area}`,
+  products: (categoria: unknown) => `products:${String(categoria)}`,
+  professionals: (categoria: unknown) => `professionals:${String(categoria)}`,
+  listings: (code: ListingCode) => `listings:${code}`,
+  partners: (code: PartnerCode) => `partners:${code}`,
+  sponsors: 'sponsors',
+  /** The sponsor record the feed opened the page of, by its id. */
+  sponsor: (id: string) => `sponsor:${id}`,
+} as const;
+
+export type CategoryArea = 'products' | 'professionals';
+
+// What a screen shows at once on the next start, from the device, until its fresh answer. The
+// registration's choices, the sponsors' list and a sponsor's record are looked up in passing.
+const PERSISTED = /^(feed|curriculums|categories:|products:|professionals:|listings:|partners:)/;
+
+/** Whether a key's last answer is persisted on the device. */
+export const isPersisted = (key: string) => PERSISTED.test(key);

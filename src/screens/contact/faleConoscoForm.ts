@@ -1,13 +1,10 @@
 import { isEmail } from '@/ui/email';
+import type { FormCheck } from '../shared/formChecks';
 
 export type FaleConoscoValues = { nome: string; telefone: string; email: string; mensagem: string };
 export type FaleConoscoField = keyof FaleConoscoValues;
 
-export type FaleConoscoCheck = {
-  field: FaleConoscoField;
-  message: string;
-  fails: (values: FaleConoscoValues) => boolean;
-};
+export type FaleConoscoCheck = FormCheck<FaleConoscoValues> & { field: FaleConoscoField; message: string };
 
 const blank = (text: string) => text.trim() === '';
 

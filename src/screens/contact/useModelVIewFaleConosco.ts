@@ -3,7 +3,7 @@ import type { ContactBody } from '@/api/types';
 import { useGoBack } from '@/ui/useGoBack';
 import { MOBILE_OR_LANDLINE_FIELD_MASK } from '../shared/fieldMasks';
 import { type FormOptions, useForm } from '../shared/useForm';
-import { firstFailedCheck } from './faleConoscoForm';
+import { FALE_CONOSCO_CHECKS } from './faleConoscoForm';
 
 export const MAX_LENGTH_MENSAGEM = 1000;
 
@@ -27,13 +27,6 @@ export function useModelVIewFaleConosco() {
   const form = useForm(INITIAL, OPTIONS);
   const goBack = useGoBack();
 
-  /** True when a field is wrong: that one shows its error and takes the focus; no other changes. */
-  const validationForm = (): boolean => {
-    const failed = firstFailedCheck(form.values);
-    if (failed) form.fail(failed.field, failed.message);
-    return failed !== undefined;
-  };
-
   // Sent as typed.
   const enviar = () =>
     form.send(
@@ -43,7 +36,8 @@ export function useModelVIewFaleConosco() {
         success: { title: CONTACT_SUCCESS_TITLE, message: CONTACT_SUCCESS_MESSAGE, onOk: goBack },
         failure: { title: CONTACT_FAILURE_TITLE, message: CONTACT_FAILURE_MESSAGE },
       },
-      validationForm,
+      // Typing clears a field's error: only the field that fails shows one.
+      FALE_CONOSCO_CHECKS,
     );
 
   return { input: form.input, textArea: form.textArea, load: form.sending, enviar, goBack };

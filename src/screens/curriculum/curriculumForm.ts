@@ -1,5 +1,6 @@
 import { isEmail } from '@/ui/email';
 import { removeMaskData } from '@/ui/masks';
+import { type FormCheck, firstFailed } from '../shared/formChecks';
 
 /** The résumé form's texts as held: the phone under its mask, the birth date as dd/mm/yyyy. */
 export type CurriculumValues = {
@@ -20,11 +21,7 @@ export type CurriculumValues = {
 export type CheckedField =
   'fullName' | 'contact' | 'dataNasc' | 'email' | 'address' | 'training' | 'work' | 'professionalExperience';
 
-export type CurriculumCheck = {
-  field: CheckedField;
-  message: string;
-  fails: (values: CurriculumValues) => boolean;
-};
+export type CurriculumCheck = FormCheck<CurriculumValues> & { field: CheckedField; message: string };
 
 const blank = (text: string) => text.trim() === '';
 
@@ -60,6 +57,8 @@ export const CURRICULUM_CHECKS: readonly CurriculumCheck[] = [
     field: 'dataNasc',
     message: 'Insira uma data válida.',
     fails: (v) => !isCalendarDate(birthDateOut(v.dataNasc)),
+    // Once it has passed, the date is kept trimmed.
+    keeps: (v) => ({ dataNasc: v.dataNasc.trim() }),
   },
   {
     field: 'email',
@@ -76,12 +75,9 @@ export const CURRICULUM_CHECKS: readonly CurriculumCheck[] = [
   },
 ];
 
-/** Where the date check sits: once it has passed, the trimmed date is kept. */
-export const DATE_CHECK = CURRICULUM_CHECKS.findIndex((check) => check.message === 'Insira uma data válida.');
-
 /** The position of the first check the values fail, or -1 when the form may be sent. */
 export function firstFailedCheck(values: CurriculumValues): number {
-  return CURRICULUM_CHECKS.findIndex((check) => check.fails(values));
+  return firstFailed(CURRICULUM_CHECKS, values);
 }
 
 /** What "APIEnviarCurriculo.php" gets, in the backend's order: every text as held but the date. */

@@ -6,13 +6,7 @@ import { setMaskRunTimeData } from '@/ui/masks';
 import { useGoBack } from '@/ui/useGoBack';
 import { MOBILE_OR_LANDLINE_FIELD_MASK } from '../shared/fieldMasks';
 import { type FormOptions, useForm } from '../shared/useForm';
-import {
-  CURRICULUM_CHECKS,
-  type CurriculumValues,
-  curriculumBody,
-  DATE_CHECK,
-  firstFailedCheck,
-} from './curriculumForm';
+import { CURRICULUM_CHECKS, type CurriculumValues, curriculumBody } from './curriculumForm';
 import type { CurriculumStackParamList } from './routes';
 
 export const MAX_LENGTH_TEXT_AREA = 200;
@@ -53,21 +47,6 @@ export function useModelViewCreateCurriculum() {
   // The form opens empty every time, also when the drawer brings it back while it was open.
   useFocusEffect(form.reset);
 
-  /** True when something is wrong: the first failed check shows itself, the ones before it clear. */
-  const validationForm = (): boolean => {
-    const failed = firstFailedCheck(values);
-    const passed = failed === -1 ? CURRICULUM_CHECKS : CURRICULUM_CHECKS.slice(0, failed);
-    for (const check of passed) form.setError(check.field, '');
-    if (passed.length > DATE_CHECK) form.setValue('dataNasc', values.dataNasc.trim());
-    const check = CURRICULUM_CHECKS[failed];
-    if (!check) {
-      form.clearErrors();
-      return false;
-    }
-    form.fail(check.field, check.message);
-    return true;
-  };
-
   const goBack = useGoBack();
 
   const backToList = useCallback(() => navigation.popTo('Curriculum'), [navigation]);
@@ -80,7 +59,7 @@ export function useModelViewCreateCurriculum() {
         success: { title: CURRICULUM_SUCCESS_TITLE, message: CURRICULUM_SUCCESS_MESSAGE, onOk: backToList },
         failure: { title: CURRICULUM_FAILURE_TITLE, message: CURRICULUM_FAILURE_MESSAGE },
       },
-      validationForm,
+      CURRICULUM_CHECKS,
     );
 
   return {

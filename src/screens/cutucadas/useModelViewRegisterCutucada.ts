@@ -4,6 +4,7 @@ import type { CutucadaBody } from '@/api/types';
 import { setMaskRunTimeDinheiro } from '@/ui/masks';
 import { useGoBack } from '@/ui/useGoBack';
 import { LANDLINE_FIELD_MASK, MOBILE_FIELD_MASK } from '../shared/fieldMasks';
+import type { FormCheck } from '../shared/formChecks';
 import { type FormOptions, useForm } from '../shared/useForm';
 
 export const MAX_LENGTH_TEXT_AREA = 1000;
@@ -24,8 +25,18 @@ const OPTIONS: FormOptions<CutucadaValues> = {
   },
 };
 
-/** The contact hint is marked under this key: it has no field of its own. */
+/** The contact hint's mark: its rule has no field of its own. */
 const CONTACT = 'contact';
+
+const blank = (text: string) => text.trim() === '';
+
+/** The checks of "Enviar", in order. */
+const CHECKS: readonly FormCheck<CutucadaValues>[] = [
+  { field: 'titulo', message: TITLE_ERROR, fails: (v) => blank(v.titulo) },
+  // The hint is the message.
+  { field: CONTACT, fails: (v) => blank(v.celular) && blank(v.telefone), focus: 'celular' },
+  { field: 'conteudo', message: DESCRIPTION_ERROR, fails: (v) => blank(v.conteudo) },
+];
 
 /** What the backend gets: texts as typed, phones and price masked. */
 function cutucadaBody({ titulo, conteudo, money, celular, telefone }: CutucadaValues): CutucadaBody {
@@ -37,27 +48,6 @@ export function useModelViewRegisterCutucada() {
   const { values } = form;
 
   useFocusEffect(form.reset);
-
-  /** True when the form is invalid; stops at the first broken rule. */
-  const validationForm = (): boolean => {
-    if (values.titulo.trim() === '') {
-      form.fail('titulo', TITLE_ERROR);
-      return true;
-    }
-    form.setError('titulo', '');
-    if (values.celular.trim() === '' && values.telefone.trim() === '') {
-      form.setError(CONTACT, CONTACT);
-      form.focus('celular');
-      return true;
-    }
-    form.setError(CONTACT, '');
-    if (values.conteudo.trim() === '') {
-      form.fail('conteudo', DESCRIPTION_ERROR);
-      return true;
-    }
-    form.clearErrors(['titulo', 'conteudo']);
-    return false;
-  };
 
   const goBack = useGoBack();
 
@@ -72,13 +62,13 @@ export function useModelViewRegisterCutucada() {
         success: { title: 'Sucesso', message: SUCCESS_MESSAGE },
         failure: { title: 'Atenção', message: FAILURE_MESSAGE },
       },
-      validationForm,
+      CHECKS,
     );
 
   return {
     input: form.input,
     textArea: form.textArea,
-    isContact: form.errorOf(CONTACT) !== '',
+    isContact: form.isMarked(CONTACT),
     loadingSendNewCutucadas: form.sending,
     sendCutucada: enviar,
     goBack,

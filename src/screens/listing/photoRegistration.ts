@@ -2,6 +2,7 @@ import type { FormFields } from '@/api/formBody';
 import type { CategoryChoice } from '@/api/types';
 import { removeMaskDinheiro } from '@/ui/masks';
 import type { PhotoRecord } from '@/ui/photoTypes';
+import type { FormCheck } from '../shared/formChecks';
 
 export const REGISTRATION_SUCCESS_TITLE = 'Sucesso';
 export const REGISTRATION_SUCCESS_MESSAGE =
@@ -37,7 +38,7 @@ export type RegistrationValues = SharedRegistrationValues & { responsible: strin
 /** How the chosen category goes out: as `categoria` beside a fixed `tipo`, or as the `tipo` itself. */
 export type RegistrationKind = { sentAs: 'categoria'; tipo: number } | { sentAs: 'tipo' };
 
-/** The checks of "Enviar", in the order they run; the first that fails stops the rest. */
+/** The rules of "Enviar", in the order they run; the first that fails stops the rest. */
 export const FORM_RULES = ['category', 'title', 'contact', 'description'] as const;
 export type FormRule = (typeof FORM_RULES)[number];
 
@@ -57,6 +58,33 @@ const BROKEN: Record<FormRule, (values: CheckedValues) => boolean> = {
 /** The first rule the values break, or null when the form may be sent. */
 export function firstBrokenRule(values: CheckedValues): FormRule | null {
   return FORM_RULES.find((rule) => BROKEN[rule](values)) ?? null;
+}
+
+/** The contact hint's mark: its rule has no field of its own. */
+export const CONTACT_MARK = 'contact';
+
+/** What the checks of one registration say, and what a missing category does besides. */
+export type RegistrationCheckTexts = {
+  titleError: string;
+  descriptionError: string;
+  onNoCategory: () => void;
+};
+
+/** The rules above as the form runs them, in their order. */
+export function registrationChecks<V extends CheckedValues>({
+  titleError,
+  descriptionError,
+  onNoCategory,
+}: RegistrationCheckTexts): FormCheck<V>[] {
+  const checkOf: Record<FormRule, Omit<FormCheck<V>, 'fails'>> = {
+    // The category sheet opens; the focus stays.
+    category: { field: 'itemSelect', message: CATEGORY_ERROR, focus: false, onFailed: onNoCategory },
+    title: { field: 'title', message: titleError },
+    // The hint is the message.
+    contact: { field: CONTACT_MARK, focus: 'mobilePhone' },
+    description: { field: 'description', message: descriptionError },
+  };
+  return FORM_RULES.map((rule) => ({ ...checkOf[rule], fails: BROKEN[rule] }));
 }
 
 /**

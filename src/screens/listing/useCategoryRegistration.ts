@@ -1,6 +1,6 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { FormFields } from '@/api/formBody';
 import type { CategoryChoice } from '@/api/types';
 import type { PhotoRecord } from '@/ui/photoTypes';
@@ -8,14 +8,12 @@ import { useGoBack } from '@/ui/useGoBack';
 import { type FieldMask, LANDLINE_FIELD_MASK, MOBILE_FIELD_MASK } from '../shared/fieldMasks';
 import { type FormOptions, useForm } from '../shared/useForm';
 import {
-  CATEGORY_ERROR,
-  FORM_RULES,
-  type FormRule,
-  firstBrokenRule,
+  CONTACT_MARK,
   REGISTRATION_FAILURE_MESSAGE,
   REGISTRATION_FAILURE_TITLE,
   REGISTRATION_SUCCESS_MESSAGE,
   REGISTRATION_SUCCESS_TITLE,
+  registrationChecks,
   type SharedRegistrationValues,
 } from './photoRegistration';
 
@@ -38,8 +36,6 @@ export const SHARED_REGISTRATION_MASKS: Partial<Record<keyof SharedRegistrationV
   landline: LANDLINE_FIELD_MASK,
 };
 
-/** The contact hint is marked under this key: it has no field of its own. */
-const CONTACT = 'contact';
 const SHARED_ERRORS = ['itemSelect', 'title', 'description'] as const;
 const SHARED_TEXTS = ['title', 'mobilePhone', 'landline', 'description', 'PhotoProduct'] as const;
 
@@ -83,34 +79,10 @@ export function useCategoryRegistration<V extends SharedRegistrationValues>(
     removeErrors();
   }, [form.resetValues, removeErrors]);
 
-  /** True when something is wrong: the first broken rule shows itself, the ones before it clear. */
-  const validationForm = (): boolean => {
-    const broken = firstBrokenRule(values);
-    const before = (rule: FormRule) =>
-      broken === null || FORM_RULES.indexOf(rule) < FORM_RULES.indexOf(broken);
-    if (before('category')) form.setError('itemSelect', '');
-    if (before('title')) form.setError('title', '');
-    if (before('contact')) form.setError(CONTACT, '');
-    switch (broken) {
-      case 'category':
-        setIsOpenSelect(true);
-        form.setError('itemSelect', CATEGORY_ERROR);
-        return true;
-      case 'title':
-        form.fail('title', titleError);
-        return true;
-      case 'contact':
-        form.setError(CONTACT, CONTACT);
-        form.focus('mobilePhone');
-        return true;
-      case 'description':
-        form.fail('description', descriptionError);
-        return true;
-      default:
-        removeErrors();
-        return false;
-    }
-  };
+  const checks = useMemo(
+    () => registrationChecks<V>({ titleError, descriptionError, onNoCategory: () => setIsOpenSelect(true) }),
+    [titleError, descriptionError],
+  );
 
   const goBack = useGoBack();
 
@@ -129,7 +101,7 @@ export function useCategoryRegistration<V extends SharedRegistrationValues>(
         },
         failure: { title: REGISTRATION_FAILURE_TITLE, message: REGISTRATION_FAILURE_MESSAGE },
       },
-      validationForm,
+      checks,
     );
 
   return {
@@ -137,7 +109,7 @@ export function useCategoryRegistration<V extends SharedRegistrationValues>(
     isOpenSelect,
     setIsOpenSelect,
     toggleSelect,
-    isContact: form.errorOf(CONTACT) !== '',
+    isContact: form.isMarked(CONTACT_MARK),
     actionSelect,
     setPhotoProduct,
     clearFields,

@@ -1,8 +1,9 @@
 import { createRef, type RefObject, useCallback, useRef, useState } from 'react';
 import type { TextInputInstance } from 'react-native';
-import { alert } from '@/ui/alert';
 import { useIsMounted } from '@/ui/useIsMounted';
 import { type FieldMask, maskedChange } from './fieldMasks';
+import { type FormCheck, firstFailed } from './formChecks';
+import { type SendOutcome, tellFailed, tellSent } from './sendOutcome';
 
 /** A field the form moves the keyboard focus to. */
 export type FieldRef = RefObject<TextInputInstance | null>;
@@ -19,31 +20,30 @@ export type FormOptions<V> = {
 };
 
 /** One "Enviar": the request, and what the form does and says after it. */
-export type FormSend = {
+export type FormSend = SendOutcome & {
   /** The request; it rejects when the form's values were not taken. */
   post: () => Promise<unknown>;
   /** Runs once the request has gone through, just before the success alert. */
   onSent?: () => void;
-  /** With `onOk` the alert's only way out is "Ok", which runs it; without, the plain alert. */
-  success: { title: string; message: string; onOk?: () => void };
-  failure: { title: string; message: string };
 };
 
 type Name<V> = keyof V & string;
 
 const NO_OPTIONS = {};
 const NO_MASKS = {};
+const NO_MARKS: ReadonlySet<string> = new Set();
 
 /**
- * The state of a form: its values, an error text per field (and per check that marks no field of
- * its own, such as the contact hint), a keyboard-focus handle per field, and one "Enviar" at a
- * time. `initial` and `options` are constants of the form's module, so that the operations keep
- * their identity from render to render.
+ * The state of a form: its values, an error text per field, the marks of the checks that have no
+ * field of their own (the contact hint), a keyboard-focus handle per field, its checks and one
+ * "Enviar" at a time. `initial` and `options` are constants of the form's module, so that the
+ * operations keep their identity from render to render.
  */
 export function useForm<V extends Record<string, unknown>>(initial: V, options: FormOptions<V> = NO_OPTIONS) {
   const { masks = NO_MASKS, typingClearsError = false } = options;
   const [values, setValues] = useState<V>(initial);
   const [errors, setErrors] = useState<Readonly<Record<string, string>>>({});
+  const [marks, setMarks] = useState<ReadonlySet<string>>(NO_MARKS);
   const [refs] = useState(
     () =>
       Object.fromEntries(
@@ -89,10 +89,41 @@ export function useForm<V extends Record<string, unknown>>(initial: V, options: 
     [setError, focus],
   );
 
-  /** The errors of `names` cleared; all of them without. */
+  /** The errors and marks of `names` cleared; all of them without. */
   const clearErrors = useCallback((names?: readonly string[]) => {
     setErrors((held) => (names ? { ...held, ...Object.fromEntries(names.map((n) => [n, ''])) } : {}));
+    setMarks((held) => {
+      if (!names) return NO_MARKS;
+      if (!names.some((name) => held.has(name))) return held;
+      return new Set([...held].filter((name) => !names.includes(name)));
+    });
   }, []);
+
+  /** Whether the check of `name`, which has no field of its own, failed last. */
+  const isMarked = (name: string) => marks.has(name);
+
+  /**
+   * Runs `checks` in order, up to the first that fails: every check passed clears its error (and
+   * applies what it keeps); the one that fails sets its error or mark, moves the focus and does
+   * what else it does. What comes after it is left as it was. True when one failed.
+   */
+  const validate = (checks: readonly FormCheck<V>[]): boolean => {
+    const at = firstFailed(checks, values);
+    const passed = at === -1 ? checks : checks.slice(0, at);
+    clearErrors(passed.map((check) => check.field));
+    for (const check of passed) {
+      const kept = check.keeps?.(values);
+      if (kept) setValues((held) => ({ ...held, ...kept }));
+    }
+    const failed = checks[at];
+    if (!failed) return false;
+    if (failed.message === undefined) setMarks((held) => new Set(held).add(failed.field));
+    else setError(failed.field, failed.message);
+    const target = failed.focus ?? (failed.message === undefined ? false : failed.field);
+    if (target !== false) focusField(refs[target as Name<V>]);
+    failed.onFailed?.();
+    return true;
+  };
 
   /** The values of `names` back to where the form started; all of them without. Errors stay. */
   const resetValues = useCallback(
@@ -104,10 +135,11 @@ export function useForm<V extends Record<string, unknown>>(initial: V, options: 
     [initial],
   );
 
-  /** Every value and every error back to where the form started. */
+  /** Every value, every error and every mark back to where the form started. */
   const reset = useCallback(() => {
     setValues(initial);
     setErrors({});
+    setMarks(NO_MARKS);
   }, [initial]);
 
   const textProps = (name: Name<V>) => ({
@@ -148,11 +180,11 @@ export function useForm<V extends Record<string, unknown>>(initial: V, options: 
    * checks come as `isInvalid`: they run at once, and when they fail the form is free again.
    */
   const submit = useCallback(
-    async (task: () => Promise<void>, isInvalid?: () => boolean) => {
+    async (task: () => Promise<void>, isInvalid: () => boolean) => {
       if (running.current) return;
       running.current = true;
       setSending(true);
-      if (isInvalid?.()) {
+      if (isInvalid()) {
         running.current = false;
         setSending(false);
         return;
@@ -167,25 +199,31 @@ export function useForm<V extends Record<string, unknown>>(initial: V, options: 
     [isMounted],
   );
 
-  /** One request: the success alert once it is taken, on any failure an alert and the form as it was. */
+  // The checks of the render "Enviar" was pressed in, with the values they read.
+  const validateNow = useRef(validate);
+  validateNow.current = validate;
+
+  /**
+   * "Enviar": `checks` first, then one request: the success alert once it is taken, on any
+   * failure an alert and the form as it was.
+   */
   const send = useCallback(
-    ({ post, onSent, success, failure }: FormSend, isInvalid?: () => boolean) =>
-      submit(async () => {
-        try {
-          await post();
-          if (!isMounted()) return;
-          onSent?.();
-          if (success.onOk) {
-            alert(success.title, success.message, [{ text: 'Ok', onPress: success.onOk }], {
-              cancelable: false,
-            });
-          } else {
-            alert(success.title, success.message);
+    ({ post, onSent, ...outcome }: FormSend, checks: readonly FormCheck<V>[]) => {
+      const checked = validateNow.current;
+      return submit(
+        async () => {
+          try {
+            await post();
+            if (!isMounted()) return;
+            onSent?.();
+            tellSent(outcome);
+          } catch {
+            if (isMounted()) tellFailed(outcome);
           }
-        } catch {
-          if (isMounted()) alert(failure.title, failure.message);
-        }
-      }, isInvalid),
+        },
+        () => checked(checks),
+      );
+    },
     [submit, isMounted],
   );
 
@@ -200,6 +238,8 @@ export function useForm<V extends Record<string, unknown>>(initial: V, options: 
     focus,
     fail,
     clearErrors,
+    isMarked,
+    validate,
     resetValues,
     reset,
     input,

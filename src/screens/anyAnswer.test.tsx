@@ -16,10 +16,10 @@ import {
   toList,
   toRecord,
 } from '@/api/answers';
-import type { ListingRecord } from '@/api/types';
+import type { FeedItem, ListingRecord } from '@/api/types';
 import { StackCurriculum } from '@/screens/curriculum/StackCurriculum';
 import { cutucadaRows, prepareCutucada } from '@/screens/cutucadas/cutucadaDetails';
-import { fetchFeed } from '@/screens/cutucadas/fetchFeed';
+import { fetchAssembledFeed } from '@/screens/cutucadas/fetchFeed';
 import { StackCutucadas } from '@/screens/cutucadas/StackCutucadas';
 import { listingRows, professionalRows } from '@/screens/listing/detailRows';
 import { enrichListings } from '@/screens/listing/enrichListing';
@@ -27,6 +27,7 @@ import { StackSelfEmployedProfessionals } from '@/screens/professionals/StackSel
 import { StackImoveis } from '@/screens/real-estate/StackImoveis';
 import { StackUsedProduct } from '@/screens/used-products/StackUsedProduct';
 import { StackVeiculos } from '@/screens/vehicles/StackVeiculos';
+import { ContainerSelect } from '@/ui/ContainerSelect';
 import { fakeBackend, json, type Reply, text } from '../../test/fakeBackend';
 import { renderStack } from '../../test/listingScreens';
 import { renderScreen } from '../../test/renderScreen';
@@ -141,6 +142,7 @@ describe('the answer readers, for any JSON', () => {
   });
 
   it('the feed is assembled from any four answers, or fails as unreadable', async () => {
+    const KINDS = ['video', 'cutucada', 'assinante'] as const;
     await fc.assert(
       fc.asyncProperty(
         fc.tuple(answer, answer, answer, answer),
@@ -151,10 +153,19 @@ describe('the answer readers, for any JSON', () => {
             'APICutucadas.php': json(cutucadas),
             'APIConfig.php': json(config),
           });
+          let feed: FeedItem[];
           try {
-            await fetchFeed();
+            feed = await fetchAssembledFeed();
           } catch (error) {
             expect(error).toBeInstanceOf(BadAnswerError);
+            return;
+          }
+          // Every item is of one kind, with its key, and a sponsor or cutucada holds records.
+          for (const item of feed) {
+            expect(typeof item.idUnique).toBe('string');
+            expect(KINDS.filter((kind) => kind in item)).toHaveLength(1);
+            if ('video' in item) expect(typeof item.data.link).toBe('string');
+            else for (const data of [item.data].flat()) expect(isRecord(data)).toBe(true);
           }
         },
       ),
@@ -221,6 +232,34 @@ const AREAS: Area[] = [
   },
 ];
 
+const EMPTY = /^(Nenhum registro encontrado\.|Ops! No momento, não há conteúdo publicado\.)$/;
+const LOADING = /^(Buscando os registros\.\.\.|Carregando)$/;
+
+/**
+ * The states of a list that are drawn, by their names: its records, its empty state, its
+ * failure with a new try. An area with tabs draws each tab's.
+ */
+function drawnStates(): Set<'records' | 'empty' | 'failure'> {
+  const states = new Set<'records' | 'empty' | 'failure'>();
+  const records =
+    screen.queryAllByTestId('list-records').length +
+    screen.queryAllByTestId('feed-list').length +
+    // A partner is a link card.
+    screen.queryAllByRole('link').length;
+  if (records > 0) states.add('records');
+  if (screen.queryAllByText(EMPTY).length + screen.queryAllByTestId('partners-empty').length > 0)
+    states.add('empty');
+  if (screen.queryAllByTestId('load-failed').length > 0) states.add('failure');
+  return states;
+}
+
+/** A list has settled into one of its states; none is still loading. */
+function expectSettledList() {
+  expect(screen.queryAllByText(LOADING)).toEqual([]);
+  expect(screen.queryByTestId('feed-placeholders')).toBeNull();
+  expect(drawnStates().size).toBeGreaterThan(0);
+}
+
 describe('a list screen, for any answer', () => {
   beforeEach(() => {
     mockAlerts();
@@ -240,17 +279,19 @@ describe('a list screen, for any answer', () => {
             await settle();
             try {
               expect(kept()).toBeTruthy();
-              // One of the list's states is drawn: records, the empty state or the failure. What is
-              // drawn counts, the icons too, which screen readers skip.
-              expect(screen.getAllByText(/\S/, { includeHiddenElements: true }).length).toBeGreaterThan(1);
+              // One of the list's states is drawn: records, the empty state or the failure.
+              expectSettledList();
               // The first card, or a category, opens without a throw.
               const cards = screen.queryAllByRole('button', { name: /, / });
               if (cards[0]) {
                 fireEvent.press(cards[0]);
                 await settle();
-                expect(screen.getAllByText(/\S/).length).toBeGreaterThan(0);
-                // A category opened its listings: back to the categories.
-                if (navigation.isReady() && navigation.canGoBack()) act(() => navigation.goBack());
+                // A category opened its listings, drawn in one of their states: back to the categories.
+                // A listing or a cutucada opened its details.
+                if (navigation.isReady() && navigation.canGoBack()) {
+                  expectSettledList();
+                  act(() => navigation.goBack());
+                } else expect(screen.getAllByTestId('bottom-sheet').length).toBeGreaterThan(0);
                 await settle();
               }
               const step =
@@ -261,9 +302,13 @@ describe('a list screen, for any answer', () => {
                 await settle();
                 // A registration offers its categories in its sheet, opened by "Enviar" on an empty form.
                 const send = screen.queryByRole('button', { name: 'Enviar' });
-                if (send) fireEvent.press(send);
-                await settle();
-                expect(screen.getAllByText(/\S/).length).toBeGreaterThan(1);
+                if (send) {
+                  fireEvent.press(send);
+                  await settle();
+                  // Its categories to choose from, or their failure with a new try.
+                  const choices = screen.UNSAFE_queryAllByType(ContainerSelect).length;
+                  expect(choices + screen.queryAllByTestId('load-failed').length).toBeGreaterThan(0);
+                } else expectSettledList();
               }
             } finally {
               view.unmount();

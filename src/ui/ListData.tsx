@@ -227,6 +227,7 @@ export function ListData<T extends { idLocal: string }, G extends string = strin
       ) : null}
       {keptAt ? <KeptNotice savedAt={keptAt} /> : null}
       <FlatList
+        testID="list-records"
         data={shown}
         keyExtractor={keyOf}
         renderItem={drawRow}

@@ -103,6 +103,7 @@ export function Cutucadas() {
           <Placeholders width={width} />
         ) : data.length > 0 ? (
           <FlatList
+            testID="feed-list"
             data={data}
             keyExtractor={(item) => item.idUnique}
             renderItem={({ item, index }) =>

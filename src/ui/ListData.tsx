@@ -18,9 +18,9 @@ import {
   View,
 } from 'react-native';
 import loadingAnimation from '@/assets/animations/list-loading.json';
+import { CachedNotice } from './CachedNotice';
 import { FLOAT_BUTTON_CLEARANCE } from './FloatButtom';
 import { MaterialIcons } from './icons';
-import { KeptNotice } from './KeptNotice';
 import { LoadFailed } from './LoadFailed';
 import { LoopAnimation } from './LoopAnimation';
 import { hasMoreRecords, type SearchFields, searchSource, shownRecords } from './listFilter';
@@ -53,13 +53,13 @@ type Search =
       refPropSearch: SearchFields;
     };
 
-/** What a list's load hands it besides its records: the pull to refresh, and the kept notice. */
+/** What a list's load hands it besides its records: the pull to refresh, and the cached notice. */
 export type Refreshable = {
   /** A pull on the list calls this; `refreshing` shows the refresh control meanwhile. */
   onRefresh?: () => void;
   refreshing?: boolean;
-  /** The records shown are the device's kept ones, saved then, as the fresh load failed. */
-  keptAt?: Date | null;
+  /** The records shown are cached ones (an earlier answer, or the device's), saved then, as the fresh load failed. */
+  cachedAt?: Date | null;
 };
 
 /**
@@ -77,7 +77,7 @@ export type ListDataProps<
   R extends object = T,
 > = Search &
   Rows<T, R> & {
-    /** Kept stable between renders (useCallback), so rows already drawn are not drawn again. */
+    /** Kept stable between renders (useCallback), so rows already rendered are not re-rendered. */
     renderItem: (item: T, index: number) => ReactElement | null;
     /** The records are being loaded: the loading state hides whatever is loaded. */
     loadPage?: boolean;
@@ -115,7 +115,7 @@ export function ListData<T extends { idLocal: string }, G extends string = strin
   providerFontAwsome: Emblem,
   onRefresh,
   refreshing = false,
-  keptAt = null,
+  cachedAt = null,
 }: ListDataProps<T, G, R>) {
   if (valueSearch !== undefined && (refPropSearch === undefined || refPropSearch.length === 0)) {
     throw new Error(REF_PROP_SEARCH_MISSING);
@@ -225,7 +225,7 @@ export function ListData<T extends { idLocal: string }, G extends string = strin
           <Emblem name={nameIcon} size={250} color={COLOR.GREY_PALE} />
         </View>
       ) : null}
-      {keptAt ? <KeptNotice savedAt={keptAt} /> : null}
+      {cachedAt ? <CachedNotice savedAt={cachedAt} /> : null}
       <FlatList
         testID="list-records"
         data={shown}

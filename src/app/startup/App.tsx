@@ -16,7 +16,7 @@
 //     page's insets given (`startMetrics`), and runs no effects until shown.
 //  5. The start screen goes: the app proper is shown, its effects run (the notification
 //     permission and push token, the prompts, the version check), the feed takes the answers
-//     already in hand, and the web's alerts get their host.
+//     already in the store (initial data), and the web's alerts get their host.
 //
 // Imported first: the push seam registers the background message handler at module scope.
 import '@/platform/push';

@@ -1,10 +1,10 @@
 import { DrawerActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { CachedNotice } from '@/ui/CachedNotice';
 import { useContentWidth } from '@/ui/contentWidth';
 import { FloatButtom } from '@/ui/FloatButtom';
 import { MaterialIcons } from '@/ui/icons';
-import { KeptNotice } from '@/ui/KeptNotice';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { opening } from '@/ui/opener';
 import { COLOR, space } from '@/ui/theme';
@@ -57,7 +57,7 @@ export function Cutucadas() {
     goToDetailsPratrocinador,
     goToCadastrarCutuacada,
     setOnFullScreen,
-    refreshable: { onRefresh, refreshing, keptAt },
+    refreshable: { onRefresh, refreshing, cachedAt },
   } = useModelViewCutucadas(
     route,
     onNotificationBackground,
@@ -97,7 +97,7 @@ export function Cutucadas() {
         </View>
         <View style={styles.headerButton} />
       </View>
-      {keptAt ? <KeptNotice savedAt={keptAt} /> : null}
+      {cachedAt ? <CachedNotice savedAt={cachedAt} /> : null}
       <View style={styles.body}>
         {load ? (
           <Placeholders width={width} />

@@ -64,7 +64,7 @@ describe('the load begun while the start screen plays', () => {
     expect(backend.sent.map((r) => r.endpoint)).toEqual([...FEED, ...FEED]);
   });
 
-  it('is in hand for the first draw once all four answers are in, and taken by the first load', async () => {
+  it('is the initial data of the first render once all four answers are in, and taken by the first load', async () => {
     const backend = fakeBackend(answered());
     startFeedEarly();
     expect(feed()).toMatchObject({ value: undefined, loading: true });
@@ -82,7 +82,7 @@ describe('the load begun while the start screen plays', () => {
   it('fails the first load when it failed, however long before it was taken', async () => {
     const backend = fakeBackend({ ...answered(), 'APIHome.php': offline });
     startFeedEarly();
-    // Answered before the feed is there: nothing is in hand.
+    // Answered before the feed is there: no initial data.
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(feed().value).toBeUndefined();
     await expect(feedLoad()).resolves.toBe(false);

@@ -2,9 +2,9 @@ import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, V
 import { imageUrl } from '@/api/addresses';
 import type { AgencyRecord } from '@/api/types';
 import { BackendPicture } from '@/ui/BackendPicture';
+import { CachedNotice } from '@/ui/CachedNotice';
 import { cardLabel } from '@/ui/Card';
 import { SimpleLineIcons } from '@/ui/icons';
-import { KeptNotice } from '@/ui/KeptNotice';
 import type { Refreshable } from '@/ui/ListData';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { openBackendLink } from '@/ui/openLink';
@@ -24,7 +24,7 @@ export type PartnerListProps = {
 
 /** The third tab of an area: one picture card per agency or parking lot, each opening its site. */
 export function PartnerList({ load, retry, refreshable, list, emptyText }: PartnerListProps) {
-  const { onRefresh, refreshing = false, keptAt = null } = refreshable ?? {};
+  const { onRefresh, refreshing = false, cachedAt = null } = refreshable ?? {};
   return (
     <ScrollView
       style={styles.scroll}
@@ -36,7 +36,7 @@ export function PartnerList({ load, retry, refreshable, list, emptyText }: Partn
         onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
       }
     >
-      {keptAt && list.length > 0 ? <KeptNotice savedAt={keptAt} /> : null}
+      {cachedAt && list.length > 0 ? <CachedNotice savedAt={cachedAt} /> : null}
       {load ? (
         <View style={styles.state}>
           <ActivityIndicator size="large" color={COLOR.BLUE_LIGHT} aria-hidden />
@@ -57,7 +57,7 @@ export function PartnerList({ load, retry, refreshable, list, emptyText }: Partn
           <SimpleLineIcons name="close" size={30} color={COLOR.GREY_DARK} aria-hidden />
         </View>
       ) : (
-        // The backend's ids need not be unique or present: the list is drawn anew with each answer.
+        // The backend's ids need not be unique or present: the list is re-rendered whole with each answer.
         // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list whose ids may repeat
         list.map((partner, index) => <PartnerCard key={index} partner={partner} />)
       )}

@@ -14,7 +14,7 @@ export type PartnerListConfig = {
 /**
  * The partners of an area (agencies, parking lots), used as received. Whatever is not a list
  * reads as none; a failed request keeps what was shown. The store keeps the list for the tab, and
- * a tab drawn anew neither loads again what loads once nor raises an alert of its own.
+ * a tab re-mounted neither loads again what loads once nor raises an alert of its own.
  */
 export function usePartnerList({ param, failureMessage, loadOn }: PartnerListConfig) {
   const firstTab = useFirstInArea('partners');

@@ -229,7 +229,7 @@ describe('useLoad', () => {
       const { pending, shown } = await renderProbe({ on: 'focus' });
       expect(shown).toEqual(['guardada']);
       expect(screen.getByText('prontoguardada')).toBeTruthy();
-      expect(probeState.refreshable.keptAt).toBeNull();
+      expect(probeState.refreshable.cachedAt).toBeNull();
       await act(async () => pending[0]?.resolve('nova'));
       expect(shown).toEqual(['guardada', 'nova']);
       expect((await readPersisted(KEY))?.value).toBe('nova');
@@ -243,13 +243,13 @@ describe('useLoad', () => {
       await act(async () => pending[0]?.reject(new Error('offline')));
       expect(shown).toEqual(['guardada']);
       expect(onFailed).toHaveBeenCalledTimes(1);
-      expect(probeState.refreshable.keptAt).toEqual(savedAt);
+      expect(probeState.refreshable.cachedAt).toEqual(savedAt);
       // A later answer replaces it and the notice goes.
       await act(async () => {
         probeLoad();
       });
       await act(async () => pending[1]?.resolve('nova'));
-      expect(probeState.refreshable.keptAt).toBeNull();
+      expect(probeState.refreshable.cachedAt).toBeNull();
     });
 
     it('a persisted answer coming after the fresh one never covers it', async () => {

@@ -76,10 +76,10 @@ export function useLoad<T>({ key, fetch, on, onFailed, quiet = false }: LoadConf
   // When the answer still shown after a failed load came, where it did not come on this visit:
   // the list the resident sees is not the one just asked for.
   const earlier = at !== null && (answer.persisted || at.getTime() < visitedAt);
-  const keptAt = failed && earlier ? at : null;
+  const cachedAt = failed && earlier ? at : null;
   const refreshable = useMemo(
-    () => ({ onRefresh: refresh, refreshing, keptAt }),
-    [refresh, refreshing, keptAt],
+    () => ({ onRefresh: refresh, refreshing, cachedAt }),
+    [refresh, refreshing, cachedAt],
   );
   return {
     /** What the store holds for the key, or undefined while there is nothing. */

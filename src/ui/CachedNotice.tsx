@@ -6,19 +6,19 @@ import { COLOR, space } from './theme';
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** "Sem conexão. Mostrando os registros salvos em 24/12 14:05.", in the device's own time. */
-export function keptNoticeText(savedAt: Date): string {
+export function cachedNoticeText(savedAt: Date): string {
   const day = `${two(savedAt.getDate())}/${two(savedAt.getMonth() + 1)}`;
   const time = `${two(savedAt.getHours())}:${two(savedAt.getMinutes())}`;
   return `Sem conexão. Mostrando os registros salvos em ${day} ${time}.`;
 }
 
-/** Over a list shown from what the device kept, because the fresh load failed. */
-export function KeptNotice({ savedAt }: { savedAt: Date }) {
+/** Over a list shown from the cache (an earlier answer, or the one persisted on the device), because the fresh load failed. */
+export function CachedNotice({ savedAt }: { savedAt: Date }) {
   return (
-    <View style={styles.band} role="status" testID="kept-notice">
+    <View style={styles.band} role="status" testID="cached-notice">
       <MaterialIcons name="cloud-off" size={18} color={COLOR.TEXT} aria-hidden />
       <Typography
-        label={keptNoticeText(savedAt)}
+        label={cachedNoticeText(savedAt)}
         text_size="14"
         text_color={COLOR.TEXT}
         style={styles.text}

@@ -14,7 +14,7 @@ import { mockAlerts, settle } from '../../../test/screen';
 
 jest.mock('react-native-youtube-iframe', () => ({ __esModule: true, default: () => null }));
 
-type KeptList = {
+type PersistedList = {
   name: string;
   Stack: ComponentType;
   endpoint: string;
@@ -31,7 +31,7 @@ type KeptList = {
 
 const CATEGORY = { id_categoria: '4', nome: 'Eletrônicos', total: '3' };
 
-const LISTS: KeptList[] = [
+const LISTS: PersistedList[] = [
   {
     name: 'the résumés',
     Stack: StackCurriculum,
@@ -83,7 +83,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function open({ Stack, endpoint, others = {}, reach }: KeptList, reply: Reply | Reply[]) {
+async function open({ Stack, endpoint, others = {}, reach }: PersistedList, reply: Reply | Reply[]) {
   const backend = fakeBackend({ ...others, [endpoint]: reply });
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = await renderStack(navigation, <Stack />);
@@ -95,7 +95,7 @@ async function open({ Stack, endpoint, others = {}, reach }: KeptList, reply: Re
 }
 
 /** The refresh control of the list under test: lists of the screens beneath have their own. */
-function pullOf(list: KeptList): { onRefresh: () => void; refreshing: boolean } {
+function pullOf(list: PersistedList): { onRefresh: () => void; refreshing: boolean } {
   const controls = new Set(
     screen.UNSAFE_root.findAll(
       (node) => typeof node.type !== 'string' && node.props.refreshControl != null,

@@ -16,6 +16,8 @@ export const keys = {
   professionals: (categoria: unknown) => `professionals:${String(categoria)}`,
   listings: (code: ListingCode) => `listings:${code}`,
   partners: (code: PartnerCode) => `partners:${code}`,
+  /** One cutucada's details, by its id. */
+  cutucada: (id: unknown) => `cutucada:${String(id)}`,
   sponsors: 'sponsors',
   /** The sponsor record the feed opened the page of, by its id. */
   sponsor: (id: string) => `sponsor:${id}`,
@@ -24,7 +26,8 @@ export const keys = {
 export type CategoryArea = 'products' | 'professionals';
 
 // What a screen shows at once on the next start, from the device, until its fresh answer. The
-// registration's choices, the sponsors' list and a sponsor's record are looked up in passing.
+// registration's choices, the sponsors' list, a sponsor's record and a cutucada's details are
+// looked up in passing.
 const PERSISTED = /^(feed|curriculums|categories:|products:|professionals:|listings:|partners:)/;
 
 /** Whether a key's last answer is persisted on the device. */

@@ -20,6 +20,8 @@ export type Answer<T = unknown> = {
   loading: boolean;
   /** The last load to end failed. */
   failed: boolean;
+  /** What that failure threw; undefined while the last load to end did not fail. */
+  error?: unknown;
   /** What is held was read from the device: no fresh answer has come this start. */
   persisted: boolean;
   /** A load has ended, or an answer is held. */
@@ -94,7 +96,15 @@ export function subscribe(key: string, listener: () => void): () => void {
 /** Sets `key`'s answer as a fresh one, as a load that completes does. */
 export function putAnswer<T>(key: string, value: T, now = Date.now()): void {
   entryOf(key).fresh = true;
-  update(key, { value, at: new Date(now), loading: false, failed: false, persisted: false, settled: true });
+  update(key, {
+    value,
+    at: new Date(now),
+    loading: false,
+    failed: false,
+    error: undefined,
+    persisted: false,
+    settled: true,
+  });
   if (isPersisted(key)) persistAnswer(key, value, now);
 }
 
@@ -104,8 +114,8 @@ async function run<T>(key: string, fetch: () => Promise<T>, { showsLoading = tru
   let value: T;
   try {
     value = await fetch();
-  } catch {
-    if (entries === started) update(key, { loading: false, failed: true, settled: true });
+  } catch (error) {
+    if (entries === started) update(key, { loading: false, failed: true, error, settled: true });
     return false;
   }
   // A store emptied meanwhile (a test's next start) takes nothing of the last one.

@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BadAnswerError } from '@/api/answers';
 import { getCutucada } from '@/api/endpoints';
+import { keys } from '@/data/keys';
+import { load, readAnswer } from '@/data/store';
+import { useAnswer } from '@/data/useAnswer';
 import { alert } from '@/ui/alert';
 import { GONE_MESSAGE, GONE_TITLE } from '../shared/listingLink';
 import { usePushMessages } from '../shared/pushMessages';
@@ -12,17 +15,22 @@ export const DETAILS_FAILED_MESSAGE = 'Não foi possível visualizar essa cutuca
 /** What opened the sheet: its `id`, and `fromLink` when a shared link did. */
 export type CutucadaKey = Readonly<Record<string, unknown>>;
 
+// No cutucada given: a key never loaded.
+const NONE = keys.cutucada('');
+
 /**
  * One cutucada fetched by id whenever the sheet is given a new one. Only the answer for the
- * record given last is kept; closing drops whatever is still on its way.
+ * record given last is shown; closing drops whatever is still on its way.
  */
 export function useModelViewDetalhesCutucada(
   data: CutucadaKey | null | undefined,
   setOpenModalCutucada: () => void,
 ) {
   const { setOnNotificationBackground } = usePushMessages();
-  const [record, setRecord] = useState<CutucadaDetails>();
-  const [loading, setLoading] = useState(false);
+  const key = data ? keys.cutucada(data.id) : NONE;
+  const answer = useAnswer<CutucadaDetails>(key);
+  // The cutucada given whose load has answered: until then the sheet shows its loading state.
+  const [answered, setAnswered] = useState<CutucadaKey | null>(null);
   const request = useRef(0);
   const closeFeed = useRef(setOpenModalCutucada);
   closeFeed.current = setOpenModalCutucada;
@@ -39,34 +47,29 @@ export function useModelViewDetalhesCutucada(
   useEffect(() => {
     request.current += 1;
     const ticket = request.current;
-    if (!data) {
-      setRecord(undefined);
-      setLoading(false);
-      return;
-    }
-    setLoading(true);
-    getCutucada(data.id)
-      .then((cutucada) => {
-        if (ticket !== request.current) return;
-        setRecord(prepareCutucada(cutucada));
-        setLoading(false);
-      })
-      .catch((error) => {
-        if (ticket !== request.current) return;
-        // A link's cutucada answered with no record has been taken down.
-        if (data.fromLink === true && error instanceof BadAnswerError) alert(GONE_TITLE, GONE_MESSAGE);
-        else alert(DETAILS_FAILED_TITLE, DETAILS_FAILED_MESSAGE);
-        closeFeed.current();
-        setRecord(undefined);
-        setLoading(false);
-      });
+    if (!data) return;
+    const asked = keys.cutucada(data.id);
+    load(asked, async () => prepareCutucada(await getCutucada(data.id))).then((ok) => {
+      if (ticket !== request.current) return;
+      if (ok) {
+        setAnswered(data);
+        return;
+      }
+      // A link's cutucada answered with no record has been taken down.
+      const { error } = readAnswer(asked);
+      if (data.fromLink === true && error instanceof BadAnswerError) alert(GONE_TITLE, GONE_MESSAGE);
+      else alert(DETAILS_FAILED_TITLE, DETAILS_FAILED_MESSAGE);
+      closeFeed.current();
+      setAnswered(null);
+    });
   }, [data]);
 
   const close = useCallback(() => {
     request.current += 1;
-    setRecord(undefined);
+    setAnswered(null);
     closeFeed.current();
   }, []);
 
-  return { record, loading, close };
+  const shown = data != null && answered === data;
+  return { record: shown ? answer.value : undefined, loading: data != null && !shown, close };
 }

@@ -129,11 +129,8 @@ function ShownSheet({
   // closes on a tap outside it, so Escape closes every sheet.
   const focus = useSheetFocus({ layer, named: title !== undefined, onEscape: () => close() });
   const { released, rested } = focus;
-  // The focus goes back at once, not once the sheet has slid away.
-  const close = useCallback(() => {
-    released();
-    modal.current?.dismiss();
-  }, [released]);
+  // Whether the sheet has come to rest in place since it was presented.
+  const inPlace = useRef(false);
 
   useLayoutEffect(() => {
     const sheet = modal.current;
@@ -159,6 +156,14 @@ function ShownSheet({
     return true;
   }, [released]);
 
+  // The focus goes back at once, not once the sheet has slid away. A sheet still sliding in would
+  // finish its way up before a dismiss took hold: that close is told at once instead.
+  const close = useCallback(() => {
+    released();
+    if (inPlace.current) modal.current?.dismiss();
+    else if (onDismiss()) modal.current?.dismiss(AT_ONCE);
+  }, [released, onDismiss]);
+
   useImperativeHandle(handleRef, () => ({ close }), [close]);
 
   // A sheet belongs to its screen: once it rests in place the back action closes it before the
@@ -169,6 +174,7 @@ function ShownSheet({
   const onChange = useCallback(
     (index: number) => {
       if (index < 0 || backAction.current !== null) return;
+      inPlace.current = true;
       backAction.current = takeBackAction(close);
       rested();
     },

@@ -3,15 +3,17 @@
 //  1. The page or the launch screen. Web: `public/index.html` and the entry script, whose first
 //     render is this component. Device: the system's launch screen stays until the first view is
 //     drawn (it hides by itself then; `doShowApp` only makes sure).
-//  2. The start screen (`Splash`, `StartLogo`): drawn at once, it waits for the Roboto faces
-//     (`fonts`; the web's are cut to Latin), then the logo springs in, 800 ms later rises
-//     (`splashLogo`; the web plays both through the browser's animations, `springPath`), and
-//     900 ms after that the start screen goes.
+//  2. The start screen (`Splash`, `StartLogo`): drawn at once (on the web `index.html` has
+//     drawn its colour before any script), it waits for the Roboto faces (`fonts`; the web's are
+//     cut to Latin; at most `FONT_WAIT_MS`, then the fallback face), then the logo springs in,
+//     800 ms later rises (`splashLogo`; the web plays both through the browser's animations,
+//     `springPath`), and 900 ms after that the start screen goes.
 //  3. Meanwhile, when the app opens on the feed (`feedFirst`: no address on a device, the feed's
 //     path on the web), the feed's four calls start one after another (`startFeedEarly`), and the
 //     icons' font comes in.
 //  4. The shell (`shell`): on a device it is in the bundle. On the web its code is a chunk of its
-//     own, run a library at a time (`shellParts`); once it is in and the fonts are ready, the app
+//     own (asked for again twice when lost, then the page says so and offers a new try), run a
+//     library at a time (`shellParts`); once it is in and the fonts are ready, the app
 //     proper is drawn hidden behind the start screen (`useDrawnBehindStartScreen`), with the
 //     page's insets given (`startMetrics`), and runs no effects until shown.
 //  5. The start screen goes: the app proper is shown, its effects run (the notification
@@ -34,8 +36,26 @@ import { AppShell, useDrawnBehindStartScreen } from './shell';
 
 exposeForTests();
 
+/** How long the start waits for the Roboto faces before it goes on with the fallback face. */
+export const FONT_WAIT_MS = 3_000;
+
+/**
+ * The Roboto faces are in, failed or were waited for long enough: a face that does not come
+ * never holds the app (the page takes it when it comes, the text drawn meanwhile in the
+ * fallback face).
+ */
+function useFontsSettled(): boolean {
+  const [loaded, error] = useFonts(ROBOTO_FACES);
+  const [waitedOut, setWaitedOut] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaitedOut(true), FONT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return loaded || error !== null || waitedOut;
+}
+
 export default function App() {
-  const [fontsLoaded] = useFonts(ROBOTO_FACES);
+  const fontsLoaded = useFontsSettled();
   const [appIsReady, setAppIsReady] = useState(false);
   const drawnBehind = useDrawnBehindStartScreen();
 

@@ -1,39 +1,72 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { LoadFailed } from '@/ui/LoadFailed';
 import { COLOR } from '@/ui/theme';
 import { LogoFixed } from '../LogoFixed';
 
 type ShellModule = typeof import('../AppShell');
+
+/** What the page says when the app's code could not be fetched. */
+export const APP_FAILED = 'Não foi possível carregar o aplicativo. Verifique sua conexão.';
+/** A lost chunk is asked for again this many times, this long apart, before the page says so. */
+export const SHELL_RETRIES = 2;
+export const SHELL_RETRY_PAUSE_MS = 1_000;
 
 // Navigation, gestures, animations and sheets are most of the web's JavaScript; the start
 // screen needs none of them, so they load while it plays. The module is kept once it is in,
 // so the shell is drawn on its first render: a suspended lazy component would be revealed
 // only after React's fallback throttle, a third of a second of logo bar for nothing.
 let loaded: ShellModule | null = null;
+let failed = false;
+const listeners = new Set<() => void>();
+const told = () => {
+  for (const listener of listeners) listener();
+};
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
-const loading = import('./shellParts').then(async ({ SHELL_PARTS, shell }) => {
-  for (const part of SHELL_PARTS) {
-    await nextTask();
-    part();
-  }
-  loaded = shell();
-  return loaded;
-});
+const pause = () => new Promise((resolve) => setTimeout(resolve, SHELL_RETRY_PAUSE_MS));
 
-/** Whether the shell's code is in. */
-function useShellLoaded(): boolean {
-  const [isIn, setIsIn] = useState(loaded !== null);
-  useEffect(() => {
-    if (isIn) return;
-    let live = true;
-    loading.then(() => {
-      if (live) setIsIn(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [isIn]);
-  return isIn;
+async function loadShell(): Promise<void> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      // A failed fetch of the chunk is forgotten by the loader: a new import asks for it again.
+      const { SHELL_PARTS, shell } = await import('./shellParts');
+      for (const part of SHELL_PARTS) {
+        await nextTask();
+        part();
+      }
+      loaded = shell();
+      break;
+    } catch {
+      if (attempt === SHELL_RETRIES) {
+        failed = true;
+        break;
+      }
+      await pause();
+    }
+  }
+  told();
+}
+loadShell();
+
+/** After the page said the app could not be loaded: asks for its code again. */
+function retryShell(): void {
+  if (loaded || !failed) return;
+  failed = false;
+  told();
+  loadShell();
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+const shellState = () => (loaded ? 'in' : failed ? 'failed' : 'loading');
+
+/** Whether the shell's code is in, still coming, or could not be fetched. */
+function useShellState(): 'in' | 'loading' | 'failed' {
+  return useSyncExternalStore(subscribe, shellState, shellState);
 }
 
 /**
@@ -41,11 +74,12 @@ function useShellLoaded(): boolean {
  * the shell's code is in. Hidden, the shell runs no effects, so it could not learn of the code's
  * coming by itself.
  */
-export const useDrawnBehindStartScreen = useShellLoaded;
+export const useDrawnBehindStartScreen = (): boolean => useShellState() === 'in';
 
 export function AppShell(props: { onLayout: () => void }) {
-  const isIn = useShellLoaded();
-  return isIn && loaded ? <loaded.AppShell {...props} /> : <StillLoading />;
+  const state = useShellState();
+  if (state === 'in' && loaded) return <loaded.AppShell {...props} />;
+  return state === 'failed' ? <ShellFailed /> : <StillLoading />;
 }
 
 // Only seen on a slow link: the start screen's last frame, the logo bar on the page colour. It
@@ -61,4 +95,21 @@ function StillLoading() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: COLOR.BACKGROUND } });
+// The app's code did not come: the logo bar, and a new try in place of the app.
+function ShellFailed() {
+  return (
+    <View style={styles.page} role="main">
+      <View role="heading" aria-level={1} aria-label="Solvira">
+        <LogoFixed />
+      </View>
+      <View style={styles.failed}>
+        <LoadFailed message={APP_FAILED} onRetry={retryShell} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLOR.BACKGROUND },
+  failed: { flex: 1, justifyContent: 'center' },
+});

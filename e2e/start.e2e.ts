@@ -1,0 +1,85 @@
+import { join } from 'node:path';
+import type { Page, Route } from '@playwright/test';
+import { expect, SHOTS, test } from './fixtures';
+
+const FAILED = 'Não foi possível carregar o aplicativo. Verifique sua conexão.';
+const TRY_AGAIN = 'Tentar novamente';
+const START_BLUE = 'rgb(56, 98, 122)';
+
+/** Requests of `pattern` are held until the test lets them go or fails them. */
+function holdRequests(page: Page, pattern: string) {
+  const held: Route[] = [];
+  let failing = false;
+  const ready = page.route(pattern, async (route) => {
+    if (failing) await route.abort('connectionreset');
+    else held.push(route);
+  });
+  return {
+    ready,
+    held,
+    /** Fails what is held and everything asked for from now on. */
+    async failAll() {
+      failing = true;
+      for (const route of held.splice(0)) await route.abort('connectionreset');
+    },
+    release: () => page.unroute(pattern),
+  };
+}
+
+async function expectFeed(page: Page) {
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+}
+
+test('the page draws the start screen before any script has run, and says so when the script does not come', async ({
+  page,
+}) => {
+  const scripts = holdRequests(page, '**/_expo/static/js/**');
+  await scripts.ready;
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect.poll(() => scripts.held.length).toBeGreaterThan(0);
+  // Nothing of the app has run: the page's own start screen fills it, in the start screen's colour.
+  const start = page.locator('#start-screen');
+  await expect(start).toBeVisible();
+  await expect(start).toHaveCSS('background-color', START_BLUE);
+  expect(await start.boundingBox()).toEqual({ x: 0, y: 0, width: 412, height: 860 });
+  await expect(page.getByText(FAILED)).toBeHidden();
+
+  await scripts.failAll();
+  await expect(page.getByText(FAILED)).toBeVisible();
+  await page.screenshot({ path: join(SHOTS, 'start-script-failed.png') });
+  await scripts.release();
+  await page.getByRole('button', { name: TRY_AGAIN }).click();
+  await expectFeed(page);
+});
+
+test('a lost shell chunk is asked for again, then the page says so, and "Tentar novamente" brings the app', async ({
+  page,
+}) => {
+  const shell = holdRequests(page, '**/_expo/static/js/web/shellParts-*.js');
+  await shell.ready;
+  // A request held keeps the page from its load event.
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect.poll(() => shell.held.length).toBe(1);
+  await shell.failAll();
+  await expect(page.getByText(FAILED)).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: join(SHOTS, 'start-shell-failed.png') });
+  const asked = await page.evaluate(
+    () =>
+      performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/shellParts-')).length,
+  );
+  // The first request and two more.
+  expect(asked).toBe(3);
+
+  await shell.release();
+  await page.getByRole('button', { name: TRY_AGAIN }).click();
+  await expectFeed(page);
+  await expect(page.getByText(FAILED)).toHaveCount(0);
+});
+
+test('a Roboto face that never comes does not hold the start', async ({ page }) => {
+  await page.route('**/assets/src/assets/fonts/Roboto_300Light*', (route) => route.abort('connectionreset'));
+  await page.route('**/assets/src/assets/fonts/Roboto_400Regular*', () => {});
+  await page.goto('/', { waitUntil: 'commit' });
+  await expectFeed(page);
+});

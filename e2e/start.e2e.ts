@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import type { Page, Route } from '@playwright/test';
-import { expect, SHOTS, test } from './fixtures';
+import { type Backend, expect, SHOTS, test } from './fixtures';
 
 const FAILED = 'Não foi possível carregar o aplicativo. Verifique sua conexão.';
 const TRY_AGAIN = 'Tentar novamente';
@@ -23,7 +23,20 @@ function holdRequests(page: Page, pattern: string) {
       for (const route of held.splice(0)) await route.abort('connectionreset');
     },
     release: () => page.unroute(pattern),
+    /** Lets what is held go on, and what comes later. */
+    async pass() {
+      await page.unroute(pattern);
+      for (const route of held.splice(0)) await route.fallback();
+    },
   };
+}
+
+const FEED_CALLS = ['APIHome.php', 'APIAssinantes.php', 'APICutucadas.php', 'APIConfig.php'];
+
+/** The backend's endpoints asked for, in the order they came, the feed's alone. */
+async function feedCalls(backend: Backend): Promise<string[]> {
+  const log = (await backend.get('/dev/requests')) as { endpoint: string }[];
+  return log.map(({ endpoint }) => endpoint).filter((endpoint) => FEED_CALLS.includes(endpoint));
 }
 
 async function expectFeed(page: Page) {
@@ -82,4 +95,22 @@ test('a Roboto face that never comes does not hold the start', async ({ page }) 
   await page.route('**/assets/src/assets/fonts/Roboto_400Regular*', () => {});
   await page.goto('/', { waitUntil: 'commit' });
   await expectFeed(page);
+});
+
+test("the feed's four calls start before the app's script, one after another, once", async ({
+  page,
+  backend,
+}) => {
+  await backend.send('DELETE', '/dev/requests');
+  const scripts = holdRequests(page, '**/_expo/static/js/**');
+  await scripts.ready;
+  await page.goto('/', { waitUntil: 'commit' });
+  // All four answered while the app's script is still held back.
+  await expect.poll(() => feedCalls(backend)).toEqual(FEED_CALLS);
+  expect(scripts.held.length).toBeGreaterThan(0);
+  await scripts.pass();
+  await expect(page.getByText('Vendo Bicicleta Aro 29', { exact: true })).toBeVisible();
+  await expectFeed(page);
+  // The app took their answers: nothing was asked twice.
+  expect(await feedCalls(backend)).toEqual(FEED_CALLS);
 });

@@ -2,9 +2,12 @@
 // app's script runs: the fonts it waits for, the icons' font and its logo. Small, and fetched from
 // the start beside the script, they are in when the app asks, rather than a round trip after it
 // has run (on a slow phone network, about two seconds of the first screen). The shell's code is
-// left out: as large as the script, it would slow the script, which starts the feed's calls. Run after `expo export`, before the compressed copies are written; run again on the
-// same export it changes nothing. Fails when a file it looks for is not in the export, so that a
-// renamed file is not silently fetched late again.
+// left out: as large as the script, it slows the script the start screen waits for (measured:
+// the first card 0.2 s later on the bench's slow profile). It also writes the operator's site
+// into the page, for the feed's calls the page begins itself. Run after `expo export`, before the
+// compressed copies are written; run again on the same export it changes nothing. Fails when a
+// file it looks for is not in the export, so that a renamed file is not silently fetched late
+// again.
 import { readFile, writeFile } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -43,7 +46,20 @@ function linkFor({ as, type }, path) {
   return `<link rel="preload" href="/${path}" as="${as}"${typed}${cors} />`;
 }
 
-/** Adds the links to `dir`/index.html; answers how many it added. */
+const SITE_META = '<meta name="solvira-site" content="" />';
+const escapeAttribute = (text) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/**
+ * The operator's site (EXPO_PUBLIC_SITE_URL, as the app's build reads it) written into the page,
+ * for the calls the page begins before the app runs; without it the page begins none.
+ */
+function withSiteAddress(html, site = process.env.EXPO_PUBLIC_SITE_URL ?? '') {
+  if (!html.includes(SITE_META)) throw new Error('preload: index.html has no empty solvira-site meta');
+  return html.replace(SITE_META, `<meta name="solvira-site" content="${escapeAttribute(site)}" />`);
+}
+
+/** Adds the links and the site to `dir`/index.html; answers how many links it added. */
 export async function addPreloads(dir) {
   const indexFile = join(dir, 'index.html');
   const html = await readFile(indexFile, 'utf8');
@@ -56,7 +72,7 @@ export async function addPreloads(dir) {
     return linkFor(wanted, found[0]);
   });
   if (!html.includes('</head>')) throw new Error('preload: index.html has no </head>');
-  await writeFile(indexFile, html.replace('</head>', `${MARK}${links.join('')}</head>`));
+  await writeFile(indexFile, withSiteAddress(html).replace('</head>', `${MARK}${links.join('')}</head>`));
   return links.length;
 }
 

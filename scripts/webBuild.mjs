@@ -65,6 +65,7 @@ export function ensureWebBuild({ force = false } = {}) {
   for (const step of ['preload.mjs', 'precompress.mjs']) {
     const run = spawnSync(process.execPath, [join(ROOT, 'scripts', step), DIST], {
       stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, ...env },
     });
     if (run.status !== 0) throw new Error(`${step} failed (${run.status ?? run.signal})`);
   }

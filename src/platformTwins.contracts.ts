@@ -3,6 +3,8 @@
 // gives one another type, fails `tsc`); the file is never imported, and the platform twins' test
 // fails while a twin is missing from it.
 
+import type * as apiEarlyAnswers from './api/earlyAnswers';
+import type * as apiEarlyAnswersWeb from './api/earlyAnswers.web';
 import type * as apiPhotoPart from './api/photoPart';
 import type * as apiPhotoPartWeb from './api/photoPart.web';
 import type * as appDrawerFocus from './app/drawerFocus';
@@ -51,6 +53,7 @@ type Twin<Device, Web extends Device> = [Device, Web];
 
 export type PlatformTwins = [
   Twin<typeof appExposeForTests, typeof appExposeForTestsWeb>,
+  Twin<typeof apiEarlyAnswers, typeof apiEarlyAnswersWeb>,
   Twin<typeof apiPhotoPart, typeof apiPhotoPartWeb>,
   Twin<typeof appStartLogo, typeof appStartLogoWeb>,
   Twin<typeof appDrawerFocus, typeof appDrawerFocusWeb>,

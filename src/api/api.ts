@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { takeEarlyAnswer } from './earlyAnswers';
 import { FormBody, isFilePart } from './formBody';
 import { appendPhoto } from './photoPart';
 
@@ -84,9 +85,11 @@ export async function request(
   }, limit);
   try {
     const init = await prepare();
-    let response: Response;
+    let response: Pick<Response, 'status' | 'text'>;
     try {
-      response = await fetch(url, { ...init, signal: controller.signal });
+      response =
+        (await earlyAnswer(url, init, controller.signal)) ??
+        (await fetch(url, { ...init, signal: controller.signal }));
     } catch {
       throw new ApiError(timedOut ? 'timeout' : 'network', name);
     }
@@ -101,6 +104,26 @@ export async function request(
   } finally {
     clearTimeout(timer);
   }
+}
+
+/**
+ * The answer the page asked for before the app ran, when this is that call (a text body, or
+ * none); undefined when it is not, or the page did not make it after all. Bound by `signal`.
+ */
+async function earlyAnswer(
+  url: string,
+  init: RequestInit,
+  signal: AbortSignal,
+): Promise<Pick<Response, 'status' | 'text'> | undefined> {
+  if (init.body !== undefined && typeof init.body !== 'string') return undefined;
+  const early = takeEarlyAnswer(url, init.body ?? '');
+  if (!early) return undefined;
+  const answer = await new Promise<Awaited<typeof early>>((resolve, reject) => {
+    early.then(resolve, reject);
+    signal.addEventListener('abort', () => reject(new Error('aborted')));
+  });
+  if (!answer) return undefined;
+  return { status: answer.status, text: async () => answer.text };
 }
 
 /** Posts to one endpoint of the backend, as `request` does. */

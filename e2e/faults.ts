@@ -564,6 +564,8 @@ async function runCase(page: Page, call: Call, forger: Forger, fault: Fault, fre
   }
 }
 
+const SHEET_RESTS = () => document.activeElement?.closest('[role="dialog"]') != null;
+
 /** After a failed load: the screen's new try, pressed once the call works again. */
 async function runRetry(page: Page, call: Call, forger: Forger, retry: NonNullable<Call['retry']>) {
   const failed = await runCase(page, call, forger, FAULT_500, true);
@@ -571,6 +573,9 @@ async function runRetry(page: Page, call: Call, forger: Forger, retry: NonNullab
   await readAlerts(page, []);
   const again = button(retry.in?.(page) ?? page, TRY_AGAIN);
   if (!(await inView(again))) return [`no "${TRY_AGAIN}"`];
+  // A sheet still sliding into place takes no tap yet: it rests once it has taken the focus.
+  if (retry.in && !(await within(5_000, () => page.evaluate(SHEET_RESTS))))
+    return ['the sheet never came to rest'];
   await press(page, again);
   if (!(await within(5_000, async () => inView(retry.shows(page))))) return ['the new try shows nothing'];
   return [];

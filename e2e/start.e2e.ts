@@ -114,3 +114,29 @@ test("the feed's four calls start before the app's script, one after another, on
   // The app took their answers: nothing was asked twice.
   expect(await feedCalls(backend)).toEqual(FEED_CALLS);
 });
+
+test('a lost icon font is asked for again, and the icons are drawn', async ({ page }) => {
+  let lost = 0;
+  await page.route('**/assets/src/assets/fonts/SolviraIcons*', async (route) => {
+    // The page's own early fetch of it and the app's first.
+    if (lost < 2) {
+      lost += 1;
+      await route.abort('connectionreset');
+    } else await route.fallback();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expectFeed(page);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some(
+          (face) => face.family.startsWith('SolviraIcons') && face.status === 'loaded',
+        ),
+      ),
+    )
+    .toBe(true);
+  expect(lost).toBe(2);
+  // The menu's glyph is drawn in it.
+  const glyph = page.getByRole('button', { name: 'Menu' }).locator('div[dir="auto"], span').first();
+  await expect(glyph).toHaveCSS('font-family', /SolviraIcons/);
+});

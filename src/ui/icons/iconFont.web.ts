@@ -15,27 +15,54 @@ export function iconFontFamily(set: IconSetName): string {
 let loaded = false;
 let loading: Promise<void> | undefined;
 
+/** A lost font file is asked for again this many times, this long apart. */
+const RETRIES = 2;
+const RETRY_PAUSE_MS = 1_000;
+const pause = () => new Promise((resolve) => setTimeout(resolve, RETRY_PAUSE_MS));
+
 export function iconFontLoaded(): boolean {
   return loaded;
 }
 
 const percent = (share: number) => `${share * 100}%`;
 
+/** One fetch of the file, for every set's face; a face that failed is taken away again. */
+async function loadFaces(): Promise<void> {
+  const source = `url(${JSON.stringify(Asset.fromModule(FONT).uri)})`;
+  const faces = ICON_SET_NAMES.map((set) => {
+    const { ascent, descent, lineGap } = SETS[set].metrics;
+    const face = new FontFace(iconFontFamily(set), source, {
+      ascentOverride: percent(ascent),
+      descentOverride: percent(descent),
+      lineGapOverride: percent(lineGap),
+    });
+    document.fonts.add(face);
+    return face;
+  });
+  try {
+    await Promise.all(faces.map((face) => face.load()));
+  } catch (error) {
+    for (const face of faces) document.fonts.delete(face);
+    throw error;
+  }
+}
+
+/** Loads the font, asking again for a lost file; after the last failure a later call tries anew. */
 export function loadIconFont(): Promise<void> {
   loading ??= (async () => {
-    const source = `url(${JSON.stringify(Asset.fromModule(FONT).uri)})`;
-    const faces = ICON_SET_NAMES.map((set) => {
-      const { ascent, descent, lineGap } = SETS[set].metrics;
-      const face = new FontFace(iconFontFamily(set), source, {
-        ascentOverride: percent(ascent),
-        descentOverride: percent(descent),
-        lineGapOverride: percent(lineGap),
-      });
-      document.fonts.add(face);
-      return face.load();
-    });
-    await Promise.all(faces);
-    loaded = true;
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        await loadFaces();
+        loaded = true;
+        return;
+      } catch (error) {
+        if (attempt === RETRIES) {
+          loading = undefined;
+          throw error;
+        }
+        await pause();
+      }
+    }
   })();
   return loading;
 }

@@ -9,7 +9,7 @@ import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { chromiumPath, OFFLINE_FLAG, SETTLED_PROMPTS, startBackend } from './bench/browser.mjs';
 import { loadAssembleFeed, timeAssembly } from './bench/feedAssembly.mjs';
-import { measureFirstCard, PROFILES } from './bench/firstCard.mjs';
+import { measureFirstCard, measureRepeatVisit, measureSharedListing, PROFILES } from './bench/firstCard.mjs';
 import { runLighthouse } from './bench/lighthouse.mjs';
 import { median, printRuns, printValue } from './bench/stats.mjs';
 import { DIST, ensureWebBuild, ROOT } from './webBuild.mjs';
@@ -56,6 +56,15 @@ const backend = await startBackend(ROOT, DIST);
 try {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: [OFFLINE_FLAG] });
   const byProfile = {};
+  const repeats = {};
+  const shared = {};
+  // A shared link to the first property for sale, opened in a fresh page.
+  const listed = await fetch(new URL('appV2/APIImoveis.php', backend.url), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ param: 3 }),
+  }).then((answer) => answer.json());
+  const sharedUrl = new URL(`Imoveis/Vender/${listed[0].id}`, backend.url).href;
   try {
     for (const [name, profile] of Object.entries(PROFILES)) {
       note(`first card, profile ${name}`);
@@ -66,6 +75,16 @@ try {
         runs: RUNS,
         storage: SETTLED_PROMPTS,
       });
+    }
+    for (const name of ['none', 'slow4g_cpu4']) {
+      note(`repeat visit and shared listing, profile ${name}`);
+      const options = { browser, profile: PROFILES[name], storage: SETTLED_PROMPTS };
+      repeats[name] = [];
+      shared[name] = [];
+      for (let run = 0; run < RUNS; run++) {
+        repeats[name].push(await measureRepeatVisit({ ...options, url: backend.url }));
+        shared[name].push(await measureSharedListing({ ...options, url: sharedUrl }));
+      }
     }
   } finally {
     await browser.close();
@@ -82,6 +101,23 @@ try {
       pick((run) => run.fontsReady),
       'ms',
     );
+    // The first pixels (the page's start screen), the first text or picture, the largest paint
+    // by the first card.
+    printRuns(
+      `web_first_paint_${name}`,
+      pick((run) => run.firstPaint ?? Number.NaN),
+      'ms',
+    );
+    printRuns(
+      `web_first_contentful_paint_${name}`,
+      pick((run) => run.firstContentfulPaint ?? Number.NaN),
+      'ms',
+    );
+    printRuns(
+      `web_largest_paint_by_first_card_${name}`,
+      pick((run) => run.largestPaint ?? Number.NaN),
+      'ms',
+    );
     printRuns(
       `web_first_card_${name}_over_start_screen`,
       pick((run) => run.firstCard / START_SCREEN_MS),
@@ -95,6 +131,20 @@ try {
       2,
     );
   }
+  for (const [name, runs] of Object.entries(repeats)) {
+    printRuns(
+      `web_repeat_visit_first_card_${name}`,
+      runs.map((run) => run.firstCard),
+      'ms',
+    );
+    // Whether a repeat visit with the network cut still starts and shows the stored feed.
+    const offline = runs.filter((run) => run.offline).length;
+    console.log(
+      `web_repeat_visit_offline_${name}: ${offline === runs.length ? 'yes' : 'no'} (${offline} of ${runs.length} runs)`,
+    );
+  }
+  for (const [name, runs] of Object.entries(shared))
+    printRuns(`web_shared_listing_details_${name}`, runs, 'ms');
   // As served by the backend, headers included, for the requests finished before the card.
   // BENCH_VERBOSE=1 lists them (first run of each profile) on stderr.
   if (process.env.BENCH_VERBOSE)

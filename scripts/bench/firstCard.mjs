@@ -21,7 +21,32 @@ function watchPage({ storage, faces }) {
   for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
   // Each font rule the app adds rebuilds the page's font faces, so a face's status says little;
   // the load events say which faces finished, and the app goes on once all of its own have.
-  const marks = { fontsReady: null };
+  const marks = { fontsReady: null, firstPaint: null, firstContentfulPaint: null, largestPaint: null };
+  // The page's first pixels (the start screen's colour), its first text or picture, and its
+  // largest paint so far.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-paint') marks.firstPaint = entry.startTime;
+      if (entry.name === 'first-contentful-paint') marks.firstContentfulPaint = entry.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks.largestPaint = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  // A listing's details, once a shared link's sheet shows them (see measureSharedListing).
+  window.__benchDetails = new Promise((resolve) => {
+    const frame = () => {
+      // Every listing's details have a description row.
+      const sheet = [...document.querySelectorAll('[role="dialog"]')].find((dialog) =>
+        dialog.textContent.includes('Descrição'),
+      );
+      const box = sheet?.getBoundingClientRect();
+      if (!box || box.width === 0 || box.height === 0 || box.top >= innerHeight)
+        return requestAnimationFrame(frame);
+      resolve(performance.now());
+    };
+    requestAnimationFrame(frame);
+  });
   const done = new Set();
   document.fonts.addEventListener('loadingdone', (event) => {
     for (const face of event.fontfaces) done.add(face.family.replace(/["']/g, ''));
@@ -38,7 +63,7 @@ function watchPage({ storage, faces }) {
         .getEntriesByType('resource')
         .filter((entry) => entry.responseEnd <= firstCard)
         .map((entry) => entry.name);
-      resolve({ firstCard, fontsReady: marks.fontsReady, arrived: [location.href, ...arrived] });
+      resolve({ firstCard, ...marks, arrived: [location.href, ...arrived] });
     };
     requestAnimationFrame(frame);
   });
@@ -73,6 +98,61 @@ function bytesBefore(requests, arrived) {
   return { bytes, requests: list.length, list };
 }
 
+/** One page in a fresh context under `profile`; `visit` drives it and answers what it measured. */
+async function inContext(browser, profile, storage, visit) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 });
+  try {
+    await context.addInitScript(watchPage, { storage, faces: APP_FACES });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    if (profile.cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+    const network = (offline) =>
+      cdp.send('Network.emulateNetworkConditions', {
+        offline,
+        ...(profile.network ?? { latency: 0, downloadThroughput: -1, uploadThroughput: -1 }),
+      });
+    if (profile.network) await network(false);
+    return await visit(page, network);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A repeat visit: the feed opened once, then again in the same browser (its cache and the
+ * app's stored lists kept). Answers the second visit's first card, and whether a third, with the
+ * network cut, still shows the start screen and then the stored feed.
+ */
+export function measureRepeatVisit({ browser, url, profile, storage }) {
+  return inContext(browser, profile, storage, async (page, network) => {
+    await page.goto(url, { waitUntil: 'domcontentloaded', timeout: 90_000 });
+    await page.evaluate(() => window.__benchFirstCard);
+    await page.goto(url, { waitUntil: 'domcontentloaded', timeout: 90_000 });
+    const { firstCard } = await page.evaluate(() => window.__benchFirstCard);
+    await network(true);
+    let offline = false;
+    try {
+      await page.goto(url, { waitUntil: 'domcontentloaded', timeout: 15_000 });
+      offline = await Promise.race([
+        page.evaluate(() => window.__benchFirstCard.then(() => true)),
+        new Promise((resolve) => setTimeout(() => resolve(false), 15_000)),
+      ]);
+    } catch {
+      // The browser's own offline page.
+    }
+    return { firstCard, offline };
+  });
+}
+
+/** A shared listing's link opened in a fresh page: when its details sheet shows the listing. */
+export function measureSharedListing({ browser, url, profile, storage }) {
+  return inContext(browser, profile, storage, async (page) => {
+    await page.goto(url, { waitUntil: 'domcontentloaded', timeout: 90_000 });
+    return page.evaluate(() => window.__benchDetails);
+  });
+}
+
 async function oneRun(browser, url, profile, storage) {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 });
   try {
@@ -101,7 +181,14 @@ async function oneRun(browser, url, profile, storage) {
     await page.goto(url, { waitUntil: 'domcontentloaded', timeout: 90_000 });
     const seen = await page.evaluate(() => window.__benchFirstCard);
     if (left.length) throw new Error(`requests left this machine: ${left.join(', ')}`);
-    return { firstCard: seen.firstCard, fontsReady: seen.fontsReady, ...bytesBefore(requests, seen.arrived) };
+    return {
+      firstCard: seen.firstCard,
+      fontsReady: seen.fontsReady,
+      firstPaint: seen.firstPaint,
+      firstContentfulPaint: seen.firstContentfulPaint,
+      largestPaint: seen.largestPaint,
+      ...bytesBefore(requests, seen.arrived),
+    };
   } finally {
     await context.close();
   }

@@ -113,7 +113,7 @@ async function inContext(browser, profile, storage, visit) {
         ...(profile.network ?? { latency: 0, downloadThroughput: -1, uploadThroughput: -1 }),
       });
     if (profile.network) await network(false);
-    return await visit(page, network);
+    return await visit(page, network, cdp);
   } finally {
     await context.close();
   }
@@ -153,12 +153,8 @@ export function measureSharedListing({ browser, url, profile, storage }) {
   });
 }
 
-async function oneRun(browser, url, profile, storage) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2 });
-  try {
-    await context.addInitScript(watchPage, { storage, faces: APP_FACES });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
+function oneRun(browser, url, profile, storage) {
+  return inContext(browser, profile, storage, async (page, _network, cdp) => {
     const requests = new Map();
     const left = [];
     cdp.on('Network.requestWillBeSent', ({ requestId, request, type }) =>
@@ -174,10 +170,6 @@ async function oneRun(browser, url, profile, storage) {
       if (!isThisMachine(request.url)) left.push(request.url);
       Object.assign(request, { encoded: encodedDataLength, finishedAt: timestamp });
     });
-    await cdp.send('Network.enable');
-    if (profile.cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
-    if (profile.network)
-      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
     await page.goto(url, { waitUntil: 'domcontentloaded', timeout: 90_000 });
     const seen = await page.evaluate(() => window.__benchFirstCard);
     if (left.length) throw new Error(`requests left this machine: ${left.join(', ')}`);
@@ -189,9 +181,7 @@ async function oneRun(browser, url, profile, storage) {
       largestPaint: seen.largestPaint,
       ...bytesBefore(requests, seen.arrived),
     };
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { COLOR } from '@/ui/theme';
@@ -84,28 +84,25 @@ export function AppShell(props: { onLayout: () => void }) {
 
 // Only seen on a slow link: the start screen's last frame, the logo bar on the page colour. It
 // stands in for the start screen to assistive technology too: the page's main part, headed by
-// the app's name.
-function StillLoading() {
+// the app's name. When the app's code did not come, a new try stands in place of the app.
+function StillLoading({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.page} role="main">
       <View role="heading" aria-level={1} aria-label="Solvira">
         <LogoFixed />
       </View>
+      {children}
     </View>
   );
 }
 
-// The app's code did not come: the logo bar, and a new try in place of the app.
 function ShellFailed() {
   return (
-    <View style={styles.page} role="main">
-      <View role="heading" aria-level={1} aria-label="Solvira">
-        <LogoFixed />
-      </View>
+    <StillLoading>
       <View style={styles.failed}>
         <LoadFailed message={APP_FAILED} onRetry={retryShell} />
       </View>
-    </View>
+    </StillLoading>
   );
 }
 

@@ -7,15 +7,14 @@ const TRY_AGAIN = 'Tentar novamente';
 const START_BLUE = 'rgb(56, 98, 122)';
 
 /** Requests of `pattern` are held until the test lets them go or fails them. */
-function holdRequests(page: Page, pattern: string) {
+async function holdRequests(page: Page, pattern: string) {
   const held: Route[] = [];
   let failing = false;
-  const ready = page.route(pattern, async (route) => {
+  await page.route(pattern, async (route) => {
     if (failing) await route.abort('connectionreset');
     else held.push(route);
   });
   return {
-    ready,
     held,
     /** Fails what is held and everything asked for from now on. */
     async failAll() {
@@ -47,8 +46,7 @@ async function expectFeed(page: Page) {
 test('the page draws the start screen before any script has run, and says so when the script does not come', async ({
   page,
 }) => {
-  const scripts = holdRequests(page, '**/_expo/static/js/**');
-  await scripts.ready;
+  const scripts = await holdRequests(page, '**/_expo/static/js/**');
   await page.goto('/', { waitUntil: 'commit' });
   await expect.poll(() => scripts.held.length).toBeGreaterThan(0);
   // Nothing of the app has run: the page's own start screen fills it, in the start screen's colour.
@@ -69,8 +67,7 @@ test('the page draws the start screen before any script has run, and says so whe
 test('a lost shell chunk is asked for again, then the page says so, and "Tentar novamente" brings the app', async ({
   page,
 }) => {
-  const shell = holdRequests(page, '**/_expo/static/js/web/shellParts-*.js');
-  await shell.ready;
+  const shell = await holdRequests(page, '**/_expo/static/js/web/shellParts-*.js');
   // A request held keeps the page from its load event.
   await page.goto('/', { waitUntil: 'commit' });
   await expect.poll(() => shell.held.length).toBe(1);
@@ -102,8 +99,7 @@ test("the feed's four calls start before the app's script, one after another, on
   backend,
 }) => {
   await backend.send('DELETE', '/dev/requests');
-  const scripts = holdRequests(page, '**/_expo/static/js/**');
-  await scripts.ready;
+  const scripts = await holdRequests(page, '**/_expo/static/js/**');
   await page.goto('/', { waitUntil: 'commit' });
   // All four answered while the app's script is still held back.
   await expect.poll(() => feedCalls(backend)).toEqual(FEED_CALLS);

@@ -36,8 +36,6 @@ export type LoadOptions = {
 type Entry = {
   answer: Answer;
   listeners: Set<() => void>;
-  /** A fresh answer has come this start: a persisted one read later is not shown. */
-  fresh: boolean;
   /** The persisted answer has been asked for. */
   restoring: boolean;
   /** A load begun before any screen asked (the start-up's), which the first load takes. */
@@ -63,7 +61,6 @@ function entryOf(key: string): Entry {
     entry = {
       answer: EMPTY,
       listeners: new Set(),
-      fresh: false,
       restoring: false,
       initial: null,
       asked: false,
@@ -95,7 +92,6 @@ export function subscribe(key: string, listener: () => void): () => void {
 
 /** Sets `key`'s answer as a fresh one, as a load that completes does. */
 export function putAnswer<T>(key: string, value: T, now = Date.now()): void {
-  entryOf(key).fresh = true;
   update(key, {
     value,
     at: new Date(now),
@@ -155,8 +151,10 @@ export function restore(key: string): Promise<void> {
   const entry = entryOf(key);
   if (entry.restoring || !isPersisted(key)) return Promise.resolve();
   entry.restoring = true;
+  const started = entries;
   return readPersisted(key).then((persisted) => {
-    if (!persisted || entry.fresh || entries.get(key) !== entry) return;
+    // An answer's moment is set by a fresh answer only, until the persisted one is shown.
+    if (!persisted || entry.answer.at !== null || entries !== started) return;
     update(key, {
       value: persisted.value,
       at: persisted.savedAt,

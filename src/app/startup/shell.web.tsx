@@ -1,5 +1,6 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { askingAgain } from '@/ui/askAgain';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { COLOR } from '@/ui/theme';
 import { LogoFixed } from '../LogoFixed';
@@ -8,9 +9,6 @@ type ShellModule = typeof import('../AppShell');
 
 /** What the page says when the app's code could not be fetched. */
 export const APP_FAILED = 'Não foi possível carregar o aplicativo. Verifique sua conexão.';
-/** A lost chunk is asked for again this many times, this long apart, before the page says so. */
-export const SHELL_RETRIES = 2;
-export const SHELL_RETRY_PAUSE_MS = 1_000;
 
 // Navigation, gestures, animations and sheets are most of the web's JavaScript; the start
 // screen needs none of them, so they load while it plays. The module is kept once it is in,
@@ -23,26 +21,21 @@ const told = () => {
   for (const listener of listeners) listener();
 };
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
-const pause = () => new Promise((resolve) => setTimeout(resolve, SHELL_RETRY_PAUSE_MS));
 
+/** The shell's chunk, run a part at a time; a lost chunk is asked for again before the page says so. */
 async function loadShell(): Promise<void> {
-  for (let attempt = 0; ; attempt += 1) {
-    try {
+  try {
+    loaded = await askingAgain(async () => {
       // A failed fetch of the chunk is forgotten by the loader: a new import asks for it again.
       const { SHELL_PARTS, shell } = await import('./shellParts');
       for (const part of SHELL_PARTS) {
         await nextTask();
         part();
       }
-      loaded = shell();
-      break;
-    } catch {
-      if (attempt === SHELL_RETRIES) {
-        failed = true;
-        break;
-      }
-      await pause();
-    }
+      return shell();
+    });
+  } catch {
+    failed = true;
   }
   told();
 }

@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import type { TextStyle } from 'react-native';
 import map from '@/assets/fonts/SolviraIcons.json';
+import { askingAgain } from '../askAgain';
 import { ICON_SET_NAMES, type IconSetName, SETS } from './glyphs';
 
 const FONT = require('@/assets/fonts/SolviraIcons.ttf');
@@ -14,11 +15,6 @@ export function iconFontFamily(set: IconSetName): string {
 
 let loaded = false;
 let loading: Promise<void> | undefined;
-
-/** A lost font file is asked for again this many times, this long apart. */
-const RETRIES = 2;
-const RETRY_PAUSE_MS = 1_000;
-const pause = () => new Promise((resolve) => setTimeout(resolve, RETRY_PAUSE_MS));
 
 export function iconFontLoaded(): boolean {
   return loaded;
@@ -49,21 +45,15 @@ async function loadFaces(): Promise<void> {
 
 /** Loads the font, asking again for a lost file; after the last failure a later call tries anew. */
 export function loadIconFont(): Promise<void> {
-  loading ??= (async () => {
-    for (let attempt = 0; ; attempt += 1) {
-      try {
-        await loadFaces();
-        loaded = true;
-        return;
-      } catch (error) {
-        if (attempt === RETRIES) {
-          loading = undefined;
-          throw error;
-        }
-        await pause();
-      }
-    }
-  })();
+  loading ??= askingAgain(loadFaces).then(
+    () => {
+      loaded = true;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 

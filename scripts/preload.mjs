@@ -25,11 +25,6 @@ const WANTED = [
     type: 'font/ttf',
     pattern: /^assets\/src\/assets\/fonts\/Roboto_700Bold\.latin\.[0-9a-f]{32}\.ttf$/,
   },
-  {
-    as: 'font',
-    type: 'font/ttf',
-    pattern: /^assets\/src\/assets\/fonts\/Roboto_300Light\.latin\.[0-9a-f]{32}\.ttf$/,
-  },
   { as: 'font', type: 'font/ttf', pattern: /^assets\/src\/assets\/fonts\/SolviraIcons\.[0-9a-f]{32}\.ttf$/ },
   { as: 'image', pattern: /^assets\/src\/assets\/logo\.[0-9a-f]{32}\.png$/ },
 ];

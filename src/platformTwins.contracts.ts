@@ -45,6 +45,10 @@ import type * as uiPhotoRecord from './ui/photoRecord';
 import type * as uiPhotoRecordWeb from './ui/photoRecord.web';
 import type * as uiPreparePhoto from './ui/preparePhoto';
 import type * as uiPreparePhotoWeb from './ui/preparePhoto.web';
+import type * as uiSheetPlace from './ui/sheet/sheetPlace';
+import type * as uiSheetPlaceWeb from './ui/sheet/sheetPlace.web';
+import type * as uiSheetsProvider from './ui/sheet/sheetsProvider';
+import type * as uiSheetsProviderWeb from './ui/sheet/sheetsProvider.web';
 import type * as uiSheetFocus from './ui/sheetFocus';
 import type * as uiSheetFocusWeb from './ui/sheetFocus.web';
 
@@ -74,4 +78,6 @@ export type PlatformTwins = [
   Twin<typeof uiPhotoRecord, typeof uiPhotoRecordWeb>,
   Twin<typeof uiPreparePhoto, typeof uiPreparePhotoWeb>,
   Twin<typeof uiSheetFocus, typeof uiSheetFocusWeb>,
+  Twin<typeof uiSheetPlace, typeof uiSheetPlaceWeb>,
+  Twin<typeof uiSheetsProvider, typeof uiSheetsProviderWeb>,
 ];

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 describe('platform twins', () => {
   const files = readdirSync(__dirname, { recursive: true }).map(String);
   // Modules that work only in a browser, with no device side: only web twins may import them.
-  const webOnly = ['ui/domNode.web.ts'];
+  const webOnly = ['ui/domNode.web.ts', 'ui/sheet/sheetLayer.web.ts'];
   const twins = files.filter(
     (file) => /\.web\.tsx?$/.test(file) && !/\.test\./.test(file) && !webOnly.includes(file),
   );

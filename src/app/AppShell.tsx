@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MAX_CONTENT_WIDTH } from '@/ui/contentWidth';
+import { GestureRoot } from '@/ui/sheet/sheetsProvider';
 import { COLOR } from '@/ui/theme';
 import { ControlProvider } from './ControlProvider';
 import { Routes } from './Routes';
@@ -11,7 +11,7 @@ type AppShellProps = { onLayout: () => void };
 /** Everything after the start screen: gestures, the control state and the root screen. */
 export function AppShell({ onLayout }: AppShellProps) {
   return (
-    <GestureHandlerRootView style={styles.root} onLayout={onLayout}>
+    <GestureRoot style={styles.root} onLayout={onLayout}>
       <StatusBar style="light" />
       {/* On a screen wider than a phone's the app keeps to a phone's column in the middle. */}
       <View style={styles.column}>
@@ -19,7 +19,7 @@ export function AppShell({ onLayout }: AppShellProps) {
           <Routes />
         </ControlProvider>
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import type { MessageRecord } from '@/api/types';
 import { MyDrawer } from '@/app/MyDrawer';
 import { getInitialMessage, onForegroundMessage, onMessageOpenedApp } from '@/platform/push';
 import { FEED_ROUTE } from '@/screens/cutucadas/routes';
+import { SheetsProvider } from '@/ui/sheet/sheetsProvider';
 import { ThemeContext, theme } from '@/ui/theme';
 import { ContainerNotification } from './ContainerNotification';
 import { useControl } from './ControlProvider';
@@ -63,13 +63,13 @@ export function Routes() {
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <ThemeContext.Provider value={theme}>
         <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady}>
-          <BottomSheetModalProvider>
+          <SheetsProvider>
             <MyDrawer />
             {notification?.title ? (
               <ContainerNotification data={notification} temporaryState={setNotification} />
             ) : null}
             <PromptSheets {...prompts} />
-          </BottomSheetModalProvider>
+          </SheetsProvider>
         </NavigationContainer>
         {showHeaderSplash ? <LogoFixed /> : null}
       </ThemeContext.Provider>

@@ -7,6 +7,8 @@ import { COLOR, space } from './theme';
 export const RECORDS_FAILED = 'Não foi possível carregar os registros.';
 export const CATEGORIES_FAILED = 'Não foi possível carregar as categorias.';
 export const TRY_AGAIN = 'Tentar novamente';
+/** What the page says when a part of the app's code could not be fetched. */
+export const APP_FAILED = 'Não foi possível carregar o aplicativo. Verifique sua conexão.';
 
 export type LoadFailedProps = {
   /** What could not be loaded. */

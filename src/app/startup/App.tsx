@@ -22,15 +22,16 @@
 //
 // Imported first: the push seam registers the background message handler at module scope.
 import '@/platform/push';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { Activity, useCallback, useEffect, useState } from 'react';
 import { startFeedEarly } from '@/screens/cutucadas/fetchFeed';
 import { AlertHost } from '@/ui/alert';
+import { askingAgain } from '@/ui/askAgain';
 import { loadIconFont } from '@/ui/icons/iconFont';
 import { exposeForTests } from '../exposeForTests';
 import { whenFeedIsFirst } from './feedFirst';
-import { ROBOTO_FACES } from './fonts';
+import { LATER_FACES, ROBOTO_FACES } from './fonts';
 import { Splash } from './Splash';
 import { AppShell, useDrawnBehindStartScreen } from './shell';
 
@@ -65,6 +66,12 @@ export default function App() {
     whenFeedIsFirst(startFeedEarly);
     loadIconFont().catch(() => {});
   }, []);
+
+  // Faces the start does not wait for come once the app is shown, out of the first screen's way.
+  useEffect(() => {
+    if (appIsReady && Object.keys(LATER_FACES).length > 0)
+      askingAgain(() => loadAsync(LATER_FACES)).catch(() => {});
+  }, [appIsReady]);
 
   // The launch screen is left to hide by itself when the first view is drawn, so the animated
   // start screen is seen; this only makes sure it is gone once the app proper is laid out.

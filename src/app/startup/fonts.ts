@@ -4,3 +4,6 @@ import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 
 // One import per face: the package's index would pull every weight into the build.
 export const ROBOTO_FACES = { Roboto_400Regular, Roboto_700Bold, Roboto_300Light };
+
+/** Faces the start does not wait for, loaded once the app is shown: none on a device (they are in the app). */
+export const LATER_FACES: Record<string, number> = {};

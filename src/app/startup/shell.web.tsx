@@ -1,77 +1,36 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { askingAgain } from '@/ui/askAgain';
-import { LoadFailed } from '@/ui/LoadFailed';
+import { APP_FAILED, LoadFailed } from '@/ui/LoadFailed';
+import { laterCode } from '@/ui/laterCode';
 import { COLOR } from '@/ui/theme';
 import { LogoFixed } from '../LogoFixed';
 
-type ShellModule = typeof import('../AppShell');
-
-/** What the page says when the app's code could not be fetched. */
-export const APP_FAILED = 'Não foi possível carregar o aplicativo. Verifique sua conexão.';
-
-// Navigation, gestures, animations and sheets are most of the web's JavaScript; the start
-// screen needs none of them, so they load while it plays. The module is kept once it is in,
-// so the shell is drawn on its first render: a suspended lazy component would be revealed
-// only after React's fallback throttle, a third of a second of logo bar for nothing.
-let loaded: ShellModule | null = null;
-let failed = false;
-const listeners = new Set<() => void>();
-const told = () => {
-  for (const listener of listeners) listener();
-};
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** The shell's chunk, run a part at a time; a lost chunk is asked for again before the page says so. */
-async function loadShell(): Promise<void> {
-  try {
-    loaded = await askingAgain(async () => {
-      // A failed fetch of the chunk is forgotten by the loader: a new import asks for it again.
-      const { SHELL_PARTS, shell } = await import('./shellParts');
-      for (const part of SHELL_PARTS) {
-        await nextTask();
-        part();
-      }
-      return shell();
-    });
-  } catch {
-    failed = true;
+// Navigation and the feed are most of the first screen's JavaScript; the start screen needs none
+// of them, so they load while it plays, run a part at a time. The module is kept once it is in,
+// so the shell is drawn on its first render: a suspended lazy component would be revealed only
+// after React's fallback throttle, a third of a second of logo bar for nothing.
+const shellCode = laterCode(async () => {
+  const { SHELL_PARTS, shell } = await import('./shellParts');
+  for (const part of SHELL_PARTS) {
+    await nextTask();
+    part();
   }
-  told();
-}
-loadShell();
-
-/** After the page said the app could not be loaded: asks for its code again. */
-function retryShell(): void {
-  if (loaded || !failed) return;
-  failed = false;
-  told();
-  loadShell();
-}
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-const shellState = () => (loaded ? 'in' : failed ? 'failed' : 'loading');
-
-/** Whether the shell's code is in, still coming, or could not be fetched. */
-function useShellState(): 'in' | 'loading' | 'failed' {
-  return useSyncExternalStore(subscribe, shellState, shellState);
-}
+  return shell();
+});
+shellCode.load();
 
 /**
  * Whether the app proper may be drawn hidden while the start screen still plays (see App): once
  * the shell's code is in. Hidden, the shell runs no effects, so it could not learn of the code's
  * coming by itself.
  */
-export const useDrawnBehindStartScreen = (): boolean => useShellState() === 'in';
+export const useDrawnBehindStartScreen = (): boolean => shellCode.use().state === 'in';
 
 export function AppShell(props: { onLayout: () => void }) {
-  const state = useShellState();
-  if (state === 'in' && loaded) return <loaded.AppShell {...props} />;
+  const { state, code } = shellCode.use();
+  if (code) return <code.AppShell {...props} />;
   return state === 'failed' ? <ShellFailed /> : <StillLoading />;
 }
 
@@ -93,7 +52,7 @@ function ShellFailed() {
   return (
     <StillLoading>
       <View style={styles.failed}>
-        <LoadFailed message={APP_FAILED} onRetry={retryShell} />
+        <LoadFailed message={APP_FAILED} onRetry={shellCode.load} />
       </View>
     </StillLoading>
   );

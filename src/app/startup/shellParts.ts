@@ -3,12 +3,9 @@
 // largest libraries first, each in its own task, it blocks for a fraction of that at a time; the
 // order only spreads the work, as each part is run once, when first required.
 export const SHELL_PARTS: readonly (() => unknown)[] = [
-  () => require('react-native-reanimated'),
-  () => require('react-native-gesture-handler'),
   () => require('@react-navigation/native'),
   () => require('@react-navigation/native-stack'),
   () => require('@react-navigation/drawer'),
-  () => require('@gorhom/bottom-sheet'),
   () => require('@/screens/cutucadas/StackCutucadas'),
   () => require('../MyDrawer'),
   () => require('../Routes'),

@@ -1,0 +1,14 @@
+import { useId, useLayoutEffect } from 'react';
+import { placeSheet, removeSheet, sheetCode } from './sheetLayer.web';
+import type { ShownSheetProps } from './sheetTypes';
+
+/** Where a shown sheet's caller draws it: nothing here; the sheet layer draws it with these props. */
+export function SheetPlace(props: ShownSheetProps) {
+  const id = useId();
+  useLayoutEffect(() => {
+    sheetCode.load();
+    placeSheet(id, props);
+  });
+  useLayoutEffect(() => () => removeSheet(id), [id]);
+  return null;
+}

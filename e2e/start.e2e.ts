@@ -87,6 +87,36 @@ test('a lost shell chunk is asked for again, then the page says so, and "Tentar 
   await expect(page.getByText(FAILED)).toHaveCount(0);
 });
 
+test('a lost sheets chunk says so in place of the sheet, and "Tentar novamente" brings the sheet', async ({
+  page,
+}) => {
+  const sheets = await holdRequests(page, '**/_expo/static/js/web/sheetParts-*.js');
+  await sheets.failAll();
+  await page.goto('/');
+  await expectFeed(page);
+  // The first screen has no need of it: it is asked for once the app is shown, and again twice.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/sheetParts-'))
+            .length,
+      ),
+    )
+    .toBe(3);
+  await page.getByTestId('cutucada-card').first().click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText(FAILED)).toBeVisible();
+  await page.screenshot({ path: join(SHOTS, 'start-sheets-failed.png') });
+
+  await sheets.release();
+  await sheet.getByRole('button', { name: TRY_AGAIN }).click();
+  await expect(page.getByTestId('sheet-handle')).toBeVisible();
+  await expect(page.getByText(FAILED)).toHaveCount(0);
+  await page.getByRole('dialog').getByRole('button', { name: 'Fechar' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
 test('a Roboto face that never comes does not hold the start', async ({ page }) => {
   await page.route('**/assets/src/assets/fonts/Roboto_300Light*', (route) => route.abort('connectionreset'));
   await page.route('**/assets/src/assets/fonts/Roboto_400Regular*', () => {});

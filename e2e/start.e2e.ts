@@ -117,6 +117,25 @@ test('a lost sheets chunk says so in place of the sheet, and "Tentar novamente" 
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
+test('a lost areas chunk says so in the area\'s place, with the menu, and "Tentar novamente" brings the area', async ({
+  page,
+}) => {
+  const screens = await holdRequests(page, '**/_expo/static/js/web/laterScreens-*.js');
+  await screens.failAll();
+  await page.goto('/Curriculos');
+  await expect(page.getByText(FAILED)).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: join(SHOTS, 'start-area-failed.png') });
+  // The menu still opens, to lead elsewhere.
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByTestId('drawer-menu').getByText('Sobre Solvira')).toBeVisible();
+  await page.getByRole('button', { name: 'Fechar menu' }).click();
+
+  await screens.release();
+  await page.getByRole('button', { name: TRY_AGAIN }).click();
+  await expect(page.getByRole('heading', { name: 'Currículos' })).toBeVisible();
+  await expect(page.getByText(FAILED)).toHaveCount(0);
+});
+
 test('a Roboto face that never comes does not hold the start', async ({ page }) => {
   await page.route('**/assets/src/assets/fonts/Roboto_300Light*', (route) => route.abort('connectionreset'));
   await page.route('**/assets/src/assets/fonts/Roboto_400Regular*', () => {});

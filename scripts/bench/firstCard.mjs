@@ -13,8 +13,8 @@ export const PROFILES = {
   slow4g_cpu4: { cpu: 4, network: SLOW_4G },
 };
 
-// The Roboto faces the app waits for before its start screen plays (src/app/startup/fonts.ts).
-const APP_FACES = ['Roboto_400Regular', 'Roboto_700Bold', 'Roboto_300Light'];
+// The Roboto faces the web app waits for before its start screen plays (src/app/startup/fonts.web.ts).
+const APP_FACES = ['Roboto_400Regular', 'Roboto_700Bold'];
 
 /** Runs in the page before any of its scripts. */
 function watchPage({ storage, faces }) {

@@ -1,6 +1,7 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useEffect } from 'react';
 import { StackCutucadas } from '@/screens/cutucadas/StackCutucadas';
+import { fetchLateScreens, lateScreen } from '@/screens/shared/lateScreen';
 import { MainContent } from '@/ui/MainContent';
 import { DrawerCustom } from './DrawerCustom';
 import { DRAWER_ROUTES, type DrawerParamList, type DrawerRoute } from './drawerMenu';
@@ -13,30 +14,16 @@ declare global {
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-// The feed is all the first screen needs: every other area's code is run the first time the area
-// is opened (a require inside a function is run when it is called), not while the app starts.
+// The feed is all the first screen needs: every other area's code comes later (`lateScreen`).
 const SCREENS: Record<DrawerRoute, () => ComponentType> = {
   Principal: () => StackCutucadas,
-  Curriculo: () =>
-    (require('@/screens/curriculum/StackCurriculum') as typeof import('@/screens/curriculum/StackCurriculum'))
-      .StackCurriculum,
-  Profissionais: () =>
-    (
-      require('@/screens/professionals/StackSelfEmployedProfessionals') as typeof import('@/screens/professionals/StackSelfEmployedProfessionals')
-    ).StackSelfEmployedProfessionals,
-  ProdutoUsado: () =>
-    (
-      require('@/screens/used-products/StackUsedProduct') as typeof import('@/screens/used-products/StackUsedProduct')
-    ).StackUsedProduct,
-  Imoveis: () =>
-    (require('@/screens/real-estate/StackImoveis') as typeof import('@/screens/real-estate/StackImoveis'))
-      .StackImoveis,
-  Veiculos: () =>
-    (require('@/screens/vehicles/StackVeiculos') as typeof import('@/screens/vehicles/StackVeiculos'))
-      .StackVeiculos,
-  FaleConosco: () =>
-    (require('@/screens/contact/FaleConosco') as typeof import('@/screens/contact/FaleConosco')).FaleConosco,
-  Sobre: () => (require('@/screens/contact/About') as typeof import('@/screens/contact/About')).About,
+  Curriculo: lateScreen('Curriculo'),
+  Profissionais: lateScreen('Profissionais'),
+  ProdutoUsado: lateScreen('ProdutoUsado'),
+  Imoveis: lateScreen('Imoveis'),
+  Veiculos: lateScreen('Veiculos'),
+  FaleConosco: lateScreen('FaleConosco'),
+  Sobre: lateScreen('Sobre'),
 };
 
 // Swiping stays on so an open drawer can be swiped shut, but from a zero-wide edge: only the
@@ -53,6 +40,8 @@ export const DRAWER_OPTIONS: DrawerNavigationOptions = {
 const mainLayout = ({ children }: { children: ReactNode }) => <MainContent>{children}</MainContent>;
 
 export function MyDrawer() {
+  // Once the app is shown the other areas' code is fetched, so a tap on the menu finds it in.
+  useEffect(() => fetchLateScreens(), []);
   return (
     <Drawer.Navigator
       initialRouteName="Principal"

@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lateScreen } from '../shared/lateScreen';
 import { Cutucadas } from './Cutucadas';
-import { DetailsPatrocinio } from './DetailsPatrocinio';
 import { DetalhesCutucada } from './DetalhesCutucada';
-import { RegisterCutucada } from './RegisterCutucada';
 import type { CutucadasStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<CutucadasStackParamList>();
@@ -20,9 +19,9 @@ export function StackCutucadas() {
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >
       <Stack.Screen name="Cutucadas" component={Cutucadas} />
-      <Stack.Screen name="RegisterCutucada" component={RegisterCutucada} />
+      <Stack.Screen name="RegisterCutucada" getComponent={lateScreen('RegisterCutucada')} />
       <Stack.Screen name="DetalhesCutucada" component={DetalhesCutucadaRoute} />
-      <Stack.Screen name="DetailsPatrocinio" component={DetailsPatrocinio} />
+      <Stack.Screen name="DetailsPatrocinio" getComponent={lateScreen('DetailsPatrocinio')} />
     </Stack.Navigator>
   );
 }

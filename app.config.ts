@@ -87,4 +87,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['./plugins/withAndroidRelease', { color: NOTIFICATION_COLOR, channelName: 'Cutucadas' }],
   ],
+  experiments: { chunking: { mode: 'granular' } },
 });

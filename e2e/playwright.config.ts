@@ -26,6 +26,9 @@ export default defineConfig({
     viewport: { width: 412, height: 860 },
     locale: 'pt-BR',
     screenshot: 'only-on-failure',
+    // The page's service worker would answer the page and the export's files from its own copy,
+    // out of the journeys' routes' sight; the journeys that are about it allow it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromium(),
       // Without these Chromium keeps calling out to hosts this machine cannot reach.

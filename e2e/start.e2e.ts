@@ -5,6 +5,8 @@ import { type Backend, expect, SHOTS, test } from './fixtures';
 const FAILED = 'Não foi possível carregar o aplicativo. Verifique sua conexão.';
 const TRY_AGAIN = 'Tentar novamente';
 const START_BLUE = 'rgb(56, 98, 122)';
+const CUTUCADA = 'Procuro Diarista Para Quinta-feira';
+const KEPT_NOTICE = /^Sem conexão\. Mostrando os registros salvos em \d\d\/\d\d \d\d:\d\d\.$/;
 
 /** Requests of `pattern` are held until the test lets them go or fails them. */
 async function holdRequests(page: Page, pattern: string) {
@@ -184,4 +186,35 @@ test('a lost icon font is asked for again, and the icons are drawn', async ({ pa
   // The menu's glyph is drawn in it.
   const glyph = page.getByRole('button', { name: 'Menu' }).locator('div[dir="auto"], span').first();
   await expect(glyph).toHaveCSS('font-family', /SolviraIcons/);
+});
+
+test.describe('kept on the device by the service worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('a repeat visit with the network cut starts from the device and shows the stored feed with its notice', async ({
+    page,
+    context,
+    backend,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByText(CUTUCADA, { exact: true })).toBeVisible();
+    // Active once it has kept the export.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+
+    await context.setOffline(true);
+    const before = ((await backend.get('/dev/requests')) as unknown[]).length;
+    const visit = await page.reload();
+    expect(visit?.fromServiceWorker()).toBe(true);
+    // The feed's load fails as it does without a signal, and the stored feed stays under its alert.
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('Atenção');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText(CUTUCADA, { exact: true })).toBeVisible();
+    await expect(page.getByText(KEPT_NOTICE).filter({ visible: true })).toBeVisible();
+    await page.screenshot({ path: join(SHOTS, 'start-offline-repeat.png') });
+    expect(((await backend.get('/dev/requests')) as unknown[]).length).toBe(before);
+    await context.setOffline(false);
+  });
 });

@@ -60,9 +60,9 @@ export function ensureWebBuild({ force = false } = {}) {
   });
   if (result.status !== 0) throw new Error(`expo export failed (${result.status ?? result.signal})`);
   // What the first screen needs is fetched from the start (written into index.html, so before
-  // its compressed copies), and the backend sends the copies in place of the files (see
-  // server/serving.ts).
-  for (const step of ['preload.mjs', 'precompress.mjs']) {
+  // its compressed copies), the service worker keeps the page as written, and the backend sends
+  // the copies in place of the files (see server/serving.ts).
+  for (const step of ['preload.mjs', 'service-worker.mjs', 'precompress.mjs']) {
     const run = spawnSync(process.execPath, [join(ROOT, 'scripts', step), DIST], {
       stdio: ['ignore', 'inherit', 'inherit'],
       env: { ...process.env, ...env },

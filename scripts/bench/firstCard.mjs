@@ -128,9 +128,16 @@ export function measureRepeatVisit({ browser, url, profile, storage }) {
   return inContext(browser, profile, storage, async (page, network) => {
     await page.goto(url, { waitUntil: 'domcontentloaded', timeout: 90_000 });
     await page.evaluate(() => window.__benchFirstCard);
+    // A resident comes back later than a bench does: by then the page's service worker has
+    // kept the export (it is active once it has).
+    await page.evaluate(() =>
+      Promise.race([navigator.serviceWorker?.ready, new Promise((resolve) => setTimeout(resolve, 60_000))]),
+    );
     await page.goto(url, { waitUntil: 'domcontentloaded', timeout: 90_000 });
     const { firstCard } = await page.evaluate(() => window.__benchFirstCard);
+    // The signal cut for the page and for its service worker alike.
     await network(true);
+    await page.context().setOffline(true);
     let offline = false;
     try {
       await page.goto(url, { waitUntil: 'domcontentloaded', timeout: 15_000 });

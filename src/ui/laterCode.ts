@@ -7,6 +7,8 @@ export type LaterState<T> =
 export type LaterCode<T> = {
   /** Starts fetching the code, once; a call after a failure asks again. */
   load: () => void;
+  /** Starts fetching the code if it was never asked for: safe while drawing, as it tells no one. */
+  fetchAhead: () => void;
   /** What is known of the code now. */
   read: () => LaterState<T>;
   /** The code's state, kept up to date. */
@@ -48,5 +50,9 @@ export function laterCode<T>(fetch: () => Promise<T>): LaterCode<T> {
     );
   }
 
-  return { load, read, use: () => useSyncExternalStore(subscribe, read, read) };
+  const fetchAhead = () => {
+    if (!asked) load();
+  };
+
+  return { load, fetchAhead, read, use: () => useSyncExternalStore(subscribe, read, read) };
 }

@@ -23,6 +23,9 @@ const made = new Map<LaterScreen, ComponentType>();
  */
 export function lateScreen(name: LaterScreen): () => ComponentType {
   return () => {
+    // Asked for by the navigator as it draws the screen, hidden behind the start screen when the
+    // app opens at its address: its code is asked for then, not once the start screen has gone.
+    screensCode.fetchAhead();
     let screen = made.get(name);
     if (!screen) {
       screen = function LateScreen(props: object) {

@@ -138,6 +138,30 @@ test('a lost areas chunk says so in the area\'s place, with the menu, and "Tenta
   await expect(page.getByText(FAILED)).toHaveCount(0);
 });
 
+test('a chunk gone with a new version of the app reloads the page once, into the new version', async ({
+  page,
+}) => {
+  const screens = await holdRequests(page, '**/_expo/static/js/web/laterScreens-*.js');
+  await screens.failAll();
+  // The host now serves a page of another version: another entry script.
+  await page.route('**/index.html?version=*', async (route) => {
+    const served = await route.fetch();
+    const html = (await served.text()).replace(/\/index-[0-9a-f]+\.js/, '/index-0123456789abcdef.js');
+    await route.fulfill({ response: served, body: html });
+  });
+  let documents = 0;
+  page.on('request', (request) => {
+    if (request.resourceType() !== 'document') return;
+    documents += 1;
+    // The reload finds the version's files in place.
+    if (documents === 2) screens.release();
+  });
+  await page.goto('/Curriculos');
+  await expect(page.getByRole('heading', { name: 'Currículos' })).toBeVisible({ timeout: 15_000 });
+  expect(documents).toBe(2);
+  await expect(page.getByText(FAILED)).toHaveCount(0);
+});
+
 test('a Roboto face that never comes does not hold the start', async ({ page }) => {
   await page.route('**/assets/src/assets/fonts/Roboto_300Light*', (route) => route.abort('connectionreset'));
   await page.route('**/assets/src/assets/fonts/Roboto_400Regular*', () => {});
@@ -161,6 +185,31 @@ test("the feed's four calls start before the app's script, one after another, on
   // The app took their answers: nothing was asked twice.
   expect(await feedCalls(backend)).toEqual(FEED_CALLS);
 });
+
+for (const [path, endpoint] of [
+  ['/ProdutosUsados/1/9999', 'APIProdutos.php'],
+  ['/Profissionais/1/9999', 'APIListagem.php'],
+  ['/Imoveis/Vender/9999', 'APIImoveis.php'],
+  ['/Veiculos/Compras/9999', 'APIImoveis.php'],
+] as const)
+  test(`a listing's address (${path}) starts its list's call before the app's script, and the app takes it`, async ({
+    page,
+    backend,
+  }) => {
+    await backend.send('DELETE', '/dev/requests');
+    const calls = async () =>
+      ((await backend.get('/dev/requests')) as { endpoint: string }[]).filter(
+        (call) => call.endpoint === endpoint,
+      ).length;
+    const scripts = await holdRequests(page, '**/_expo/static/js/**');
+    await page.goto(path, { waitUntil: 'commit' });
+    await expect.poll(calls).toBe(1);
+    expect(scripts.held.length).toBeGreaterThan(0);
+    await scripts.pass();
+    // The listing is looked for in that answer: it is not there any more.
+    await expect(page.getByRole('alertdialog')).toContainText('Este anúncio não está mais disponível.');
+    expect(await calls()).toBe(1);
+  });
 
 test('a lost icon font is asked for again, and the icons are drawn', async ({ page }) => {
   let lost = 0;

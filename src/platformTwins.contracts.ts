@@ -43,6 +43,8 @@ import type * as uiIconFont from './ui/icons/iconFont';
 import type * as uiIconFontWeb from './ui/icons/iconFont.web';
 import type * as uiLoopAnimation from './ui/LoopAnimation';
 import type * as uiLoopAnimationWeb from './ui/LoopAnimation.web';
+import type * as uiNewVersion from './ui/newVersion';
+import type * as uiNewVersionWeb from './ui/newVersion.web';
 import type * as uiPhotoRecord from './ui/photoRecord';
 import type * as uiPhotoRecordWeb from './ui/photoRecord.web';
 import type * as uiPreparePhoto from './ui/preparePhoto';
@@ -78,6 +80,7 @@ export type PlatformTwins = [
   Twin<typeof uiAlert, typeof uiAlertWeb>,
   Twin<typeof uiBackAction, typeof uiBackActionWeb>,
   Twin<typeof uiIconFont, typeof uiIconFontWeb>,
+  Twin<typeof uiNewVersion, typeof uiNewVersionWeb>,
   Twin<typeof uiPhotoRecord, typeof uiPhotoRecordWeb>,
   Twin<typeof uiPreparePhoto, typeof uiPreparePhotoWeb>,
   Twin<typeof uiSheetFocus, typeof uiSheetFocusWeb>,

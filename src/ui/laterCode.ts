@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { askingAgain } from './askAgain';
+import { reloadForNewVersion } from './newVersion';
 
 export type LaterState<T> =
   { state: 'loading'; code: null } | { state: 'in'; code: T } | { state: 'failed'; code: null };
@@ -21,7 +22,8 @@ const FAILED = { state: 'failed', code: null } as const;
 /**
  * Code the web fetches after the first screen (a chunk of its own): asked for on the first
  * `load`, asked for again when lost (`askingAgain`), then told failed until a later `load` tries
- * anew. `fetch` must ask afresh each time: a failed `import()` is forgotten by the loader, so a
+ * anew; when a new version of the app went up meanwhile, the page reloads into it instead.
+ * `fetch` must ask afresh each time: a failed `import()` is forgotten by the loader, so a
  * new one fetches the chunk again. The code is kept once in.
  */
 export function laterCode<T>(fetch: () => Promise<T>): LaterCode<T> {
@@ -46,7 +48,10 @@ export function laterCode<T>(fetch: () => Promise<T>): LaterCode<T> {
     if (current.state === 'failed') told(LOADING);
     askingAgain(fetch).then(
       (code) => told({ state: 'in', code }),
-      () => told(FAILED),
+      async () => {
+        // A new version of the app took the old one's files away: the page reloads into it.
+        if (!(await reloadForNewVersion())) told(FAILED);
+      },
     );
   }
 

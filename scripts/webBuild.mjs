@@ -28,7 +28,18 @@ export function buildEnv() {
   return env;
 }
 
-const INPUTS = ['src', 'public', 'index.ts', 'app.config.ts', 'metro.config.js', 'package-lock.json'];
+// The export's sources, and the steps that write into it after the exporter.
+const INPUTS = [
+  'src',
+  'public',
+  'index.ts',
+  'app.config.ts',
+  'metro.config.js',
+  'package-lock.json',
+  'scripts/preload.mjs',
+  'scripts/service-worker.mjs',
+  'scripts/precompress.mjs',
+];
 
 function newestInput(path = ROOT, names = INPUTS) {
   let newest = 0;

@@ -4,11 +4,11 @@
 // has run (on a slow phone network, about two seconds of the first screen). The shell's code is
 // left out: nearly as large as the script, it takes the bandwidth the script and the fonts the
 // start screen waits for need (measured on the bench's slow profile: the first card 0.55 s later,
-// and a shared listing's details 1 s later when its area's and sheet's code came too). It also writes the operator's site
-// into the page, for the feed's calls the page begins itself. Run after `expo export`, before the
-// compressed copies are written; run again on the same export it changes nothing. Fails when a
-// file it looks for is not in the export, so that a renamed file is not silently fetched late
-// again.
+// and a shared listing's details 1 s later when its area's and sheet's code came too). It also
+// writes the operator's site into the page, for the calls the page begins itself. Run after
+// `expo export`, before the compressed copies are written; run again on the same export it
+// changes nothing. Fails when a file it looks for is not in the export, so that a renamed file is
+// not silently fetched late again.
 import { readFile, writeFile } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';

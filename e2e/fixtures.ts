@@ -19,7 +19,7 @@ export type Backend = {
 
 function startBackend(): Promise<{ url: string; child: ChildProcess; dataDir: string }> {
   const dataDir = mkdtempSync(join(tmpdir(), 'solvira-e2e-'));
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/dev/main.ts'], {
     cwd: ROOT,
     env: {
       ...process.env,

@@ -206,3 +206,27 @@ for (const { path, heading } of [
     await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
     expect(errors).toEqual([]);
   });
+
+test("a listing's address carries its preview tags, and still opens its details", async ({
+  page,
+  baseURL,
+}) => {
+  const listings = (await (
+    await page.request.post('/appV2/APIImoveis.php', { data: { param: 2 } })
+  ).json()) as { id: string; titulo: string }[];
+  const house = listings.find((listing) => listing.titulo === 'Casa para alugar na Vila Nova');
+  expect(house).toBeDefined();
+  const path = `/Imoveis/Alugar/${house?.id}`;
+  const html = await (await page.request.get(path)).text();
+  const tag = (name: string) =>
+    new RegExp(`<meta (?:property|name)="${name}" content="([^"]*)" />`).exec(html)?.[1];
+  expect(/<title>([^<]*)<\/title>/.exec(html)?.[1]).toBe('Casa para alugar na Vila Nova');
+  expect(tag('og:title')).toBe('Casa para alugar na Vila Nova');
+  expect(tag('og:description')).toBe('R$ 1.300,00 · Dois quartos, sala, cozinha e área de serviço.');
+  expect(tag('og:image')).toBe(new URL('/solvira/images/divulgacao/imovel-casa-vila-nova.jpg', baseURL).href);
+  expect(tag('og:url')).toBe(new URL(path, baseURL).href);
+  expect(tag('twitter:card')).toBe('summary_large_image');
+
+  await page.goto(path);
+  await expect(page.getByRole('dialog').getByText('Casa para alugar na Vila Nova')).toBeVisible();
+});

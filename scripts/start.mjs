@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 import { DIST, ensureWebBuild, ROOT } from './webBuild.mjs';
 
 ensureWebBuild();
-const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+const server = spawn(process.execPath, ['--import', 'tsx', 'server/dev/main.ts'], {
   cwd: ROOT,
   stdio: 'inherit',
   env: { ...process.env, DIST_DIR: DIST },

@@ -26,7 +26,7 @@ export function isThisMachine(url) {
  * folder given (seeded beforehand); `stop()` ends it and removes that folder.
  */
 export function startBackend(root, distDir, dataDir = mkdtempSync(join(tmpdir(), 'solvira-bench-'))) {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/dev/main.ts'], {
     cwd: root,
     env: { ...process.env, PORT: '0', DATA_DIR: dataDir, DIST_DIR: distDir },
     stdio: ['ignore', 'pipe', 'inherit'],

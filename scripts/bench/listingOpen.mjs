@@ -33,8 +33,8 @@ const QUIET_MS = 500;
 
 // Written by the backend's own store, so the rows are what a seeded backend would hold.
 const seedScript = (root) => `
-const { Store } = require(${JSON.stringify(join(root, 'server/db.ts'))});
-const { seed } = require(${JSON.stringify(join(root, 'server/seed.ts'))});
+const { Store } = require(${JSON.stringify(join(root, 'server/dev/db.ts'))});
+const { seed } = require(${JSON.stringify(join(root, 'server/dev/seed.ts'))});
 const [dataDir, count, nome, prefix] = process.argv.slice(-4);
 const store = new Store(dataDir);
 const prices = ['1250.00', '', '0', '35', '89.90', '1500'];

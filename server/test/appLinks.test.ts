@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { parseFingerprints } from '../appLinks.ts';
+import { parseFingerprints } from '../host/appLinks.ts';
 import { testServer } from './helpers.ts';
 
 const HEX = 'ab'.repeat(32);

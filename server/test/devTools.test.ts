@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { get, type IncomingMessage } from 'node:http';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import type { LoggedRequest } from '../requestLog.ts';
+import type { LoggedRequest } from '../dev/requestLog.ts';
 import { fields, IMAGE_BYTES, type TestServer, testServer } from './helpers.ts';
 
 let server: TestServer;

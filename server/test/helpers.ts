@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { buildServer, type ServerOptions } from '../app.ts';
+import { buildServer, type ServerOptions } from '../dev/app.ts';
 
 export interface TestServer {
   app: FastifyInstance;

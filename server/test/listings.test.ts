@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import jpeg from 'jpeg-js';
-import { MISSING_PICTURES, seedPictures } from '../seed.ts';
+import { MISSING_PICTURES, seedPictures } from '../dev/seed.ts';
 import { type TestServer, testServer } from './helpers.ts';
 
 type Rec = Record<string, unknown>;

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 import Database from 'better-sqlite3';
-import type { LoggedRequest } from '../requestLog.ts';
+import type { LoggedRequest } from '../dev/requestLog.ts';
 import { fields, IMAGE_BYTES, type TestServer, testServer } from './helpers.ts';
 
 let server: TestServer;

@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { precompress } from '../../scripts/precompress.mjs';
-import { IMMUTABLE, REVALIDATE } from '../serving.ts';
+import { IMMUTABLE, REVALIDATE } from '../host/serving.ts';
 import { type TestServer, testServer } from './helpers.ts';
 
 const HASH = '0123456789abcdef0123456789abcdef';

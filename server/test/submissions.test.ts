@@ -3,9 +3,9 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { buildServer, MAX_BODY_BYTES } from '../app.ts';
-import type { Submission } from '../db.ts';
-import type { LoggedRequest } from '../requestLog.ts';
+import { buildServer, MAX_BODY_BYTES } from '../dev/app.ts';
+import type { Submission } from '../dev/db.ts';
+import type { LoggedRequest } from '../dev/requestLog.ts';
 import { type FormPart, fields, IMAGE_BYTES, type TestServer, testServer } from './helpers.ts';
 
 type Rec = Record<string, unknown>;

@@ -1,10 +1,8 @@
 import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { isSafeImageName, sniffImage } from './images.ts';
-import { cacheHeadersFor } from './serving.ts';
 
 const page = (title: string, body: string) => `<!doctype html>
 <html lang="pt-BR">
@@ -48,13 +46,9 @@ produtos usados, imóveis e veículos, tudo em um só aplicativo.</p>
 <p>Quer anunciar a sua empresa no Solvira? Fale com a gente pelo Fale Conosco do aplicativo.</p>`,
 );
 
-const NO_EXPORT = 'The web export is missing: build it first with `npm run export:web`, then reload.\n';
-
-/** Paths the app's own routes never use, so an unknown address there is a plain 404. */
-const RESERVED = ['/appV2', '/dev', '/solvira', '/viacep', '/firestore'];
-
-export function registerPages(app: FastifyInstance, deps: { imagesDir: string; distDir: string }): void {
-  const { imagesDir, distDir } = deps;
+/** The operator's own pages the app links to, and its pictures. */
+export function registerPages(app: FastifyInstance, deps: { imagesDir: string }): void {
+  const { imagesDir } = deps;
 
   app.get('/politica-privacidade.php', async (_, reply) =>
     reply.type('text/html; charset=utf-8').send(PRIVACY),
@@ -72,30 +66,5 @@ export function registerPages(app: FastifyInstance, deps: { imagesDir: string; d
       .type(sniffImage(data) ?? 'application/octet-stream')
       .header('cache-control', 'no-cache')
       .send(data);
-  });
-
-  // Registered even when the export is missing, so that building it later needs no restart.
-  // The build writes brotli and gzip copies beside the export's text files (.br, .gz): the one
-  // the browser takes is sent in place of the file.
-  app.register(fastifyStatic, {
-    root: distDir,
-    suppressWarning: true,
-    preCompressed: true,
-    cacheControl: false,
-    setHeaders: cacheHeadersFor(distDir),
-  });
-
-  app.setNotFoundHandler(async (request, reply) => {
-    const path = request.url.split('?')[0] ?? '/';
-    const reserved = RESERVED.some((p) => path === p || path.startsWith(`${p}/`));
-    const looksLikeFile = /\.[^/]*$/.test(path);
-    if ((request.method === 'GET' || request.method === 'HEAD') && !reserved && !looksLikeFile) {
-      if (existsSync(join(distDir, 'index.html'))) return reply.sendFile('index.html');
-      return reply
-        .code(path === '/' ? 200 : 404)
-        .type('text/plain; charset=utf-8')
-        .send(NO_EXPORT);
-    }
-    return reply.code(404).send({ erro: 'Não encontrado.' });
   });
 }

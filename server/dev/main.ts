@@ -1,5 +1,5 @@
+import { APP_PACKAGE, parseFingerprints } from '../host/appLinks.ts';
 import { buildServer, DEFAULT_DATA_DIR, DEFAULT_DIST_DIR, DEFAULT_VERSION_PROD } from './app.ts';
-import { APP_PACKAGE, parseFingerprints } from './appLinks.ts';
 
 const host = process.env.HOST || '127.0.0.1';
 const port = Number(process.env.PORT ?? 8787);

@@ -165,6 +165,19 @@ const ENDPOINTS: Record<string, Endpoint> = {
 
 export const ENDPOINT_NAMES: readonly string[] = Object.keys(ENDPOINTS);
 
+/**
+ * A reading endpoint's answer, as the web host's previews ask for it in the same process: out of
+ * the request log and past the faults, which are the app's requests' own. Rejects where the
+ * endpoint would answer an error.
+ */
+export async function answerInProcess(name: string, body: unknown, deps: Context): Promise<unknown> {
+  const endpoint = Object.hasOwn(ENDPOINTS, name) ? ENDPOINTS[name] : undefined;
+  if (!endpoint || (body !== undefined && !isRecord(body))) throw new Error(`${name}: not answered`);
+  const result = endpoint.handle({ body: body ?? {}, image: undefined }, deps);
+  if (result.status < 200 || result.status > 299) throw new Error(`${name}: status ${result.status}`);
+  return result.body;
+}
+
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 

@@ -2,10 +2,12 @@ import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
-import { APP_PACKAGE, type AppLinksOptions, registerAppLinks } from './appLinks.ts';
+import { APP_PACKAGE, type AppLinksOptions } from '../host/appLinks.ts';
+import { registerHost } from '../host/host.ts';
+import { registerCompression } from '../host/serving.ts';
 import { Store } from './db.ts';
 import { registerDevRoutes } from './devRoutes.ts';
-import { ENDPOINT_NAMES, registerEndpoints } from './endpoints.ts';
+import { answerInProcess, ENDPOINT_NAMES, registerEndpoints } from './endpoints.ts';
 import { Faults } from './faults.ts';
 import { writeSeedPictures } from './images.ts';
 import { registerPages } from './pages.ts';
@@ -13,7 +15,6 @@ import { PushHub } from './pushHub.ts';
 import { installBodyParsers } from './requestBody.ts';
 import { RequestLog } from './requestLog.ts';
 import { seed, seedPictures } from './seed.ts';
-import { registerCompression } from './serving.ts';
 import { PublishedVersion, registerStandIns, type VersionValue } from './standIns.ts';
 
 export interface ServerOptions {
@@ -28,8 +29,8 @@ export interface ServerOptions {
   appLinks?: AppLinksOptions;
 }
 
-export const DEFAULT_DATA_DIR = resolve(__dirname, 'data');
-export const DEFAULT_DIST_DIR = resolve(__dirname, '..', 'dist');
+export const DEFAULT_DATA_DIR = resolve(__dirname, '..', 'data');
+export const DEFAULT_DIST_DIR = resolve(__dirname, '..', '..', 'dist');
 export const DEFAULT_VERSION_PROD = '2.0.17';
 /** The largest body read whole (JSON or any other non-multipart type); fastify's own default. */
 export const MAX_BODY_BYTES = 1024 * 1024;
@@ -78,8 +79,13 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     registerEndpoints(app, { store, uploadsDir, faults, log, maxUploadBytes });
     registerDevRoutes(app, { store, faults, log, push, version, imagesDir, uploadsDir });
     registerStandIns(app, { version, faults });
-    registerAppLinks(app, options.appLinks ?? { packageName: APP_PACKAGE, fingerprints: [] });
-    registerPages(app, { imagesDir, distDir: resolve(options.distDir ?? DEFAULT_DIST_DIR) });
+    registerPages(app, { imagesDir });
+    // The web build's host in front, as in production, its operator this same process.
+    registerHost(app, {
+      distDir: resolve(options.distDir ?? DEFAULT_DIST_DIR),
+      appLinks: options.appLinks ?? { packageName: APP_PACKAGE, fingerprints: [] },
+      previews: { call: (endpoint, body) => answerInProcess(endpoint, body, { store, uploadsDir }) },
+    });
   });
   return app;
 }

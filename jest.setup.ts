@@ -85,3 +85,12 @@ jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
   ...jest.requireActual('react-native/Libraries/ReactNative/RendererProxy'),
   dispatchCommand: () => {},
 }));
+
+// The picker opens the system's camera and gallery: every call is the test's to answer. None has a
+// result pending from an earlier run of the app unless a test says so.
+jest.mock('expo-image-picker', () => ({
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+  getPendingResultAsync: jest.fn(async () => null),
+}));

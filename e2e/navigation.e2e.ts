@@ -261,7 +261,7 @@ for (const [address, heading] of ADDRESSES) {
   });
 }
 
-test('a reload keeps the tab the address names, and a form opens empty', async ({ page }) => {
+test('a reload keeps the tab the address names, and a form what was typed in it', async ({ page }) => {
   await openApp(page, '/Veiculos/Estacionamento');
   await page.reload();
   await expect(tab(page, 'Estacionamento')).toHaveAttribute('aria-selected', 'true');
@@ -269,8 +269,12 @@ test('a reload keeps the tab the address names, and a form opens empty', async (
 
   await openApp(page, '/Curriculos/Cadastrar');
   await page.getByRole('textbox', { name: 'Nome completo', exact: true }).fill('Ana');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('@solvira:draft:curriculum')))
+    .not.toBeNull();
   await page.reload();
-  await expect(page.getByRole('textbox', { name: 'Nome completo', exact: true })).toHaveValue('');
+  await expect(page.getByRole('textbox', { name: 'Nome completo', exact: true })).toHaveValue('Ana');
+  await expect(page.getByText('Rascunho recuperado.')).toBeVisible();
 });
 
 test('an area opened from its address shows its own header, whose buttons take the presses', async ({

@@ -33,6 +33,8 @@ import type * as platformShare from './platform/share';
 import type * as platformShareWeb from './platform/share.web';
 import type * as screensVideoItem from './screens/cutucadas/VideoItem';
 import type * as screensVideoItemWeb from './screens/cutucadas/VideoItem.web';
+import type * as screensDraftPhotos from './screens/shared/draftPhotos';
+import type * as screensDraftPhotosWeb from './screens/shared/draftPhotos.web';
 import type * as screensLateScreen from './screens/shared/lateScreen';
 import type * as screensLateScreenWeb from './screens/shared/lateScreen.web';
 import type * as uiAlert from './ui/alert';
@@ -74,6 +76,7 @@ export type PlatformTwins = [
   Twin<typeof platformPermissions, typeof platformPermissionsWeb>,
   Twin<typeof platformPush, typeof platformPushWeb>,
   Twin<typeof platformShare, typeof platformShareWeb>,
+  Twin<typeof screensDraftPhotos, typeof screensDraftPhotosWeb>,
   Twin<typeof screensLateScreen, typeof screensLateScreenWeb>,
   Twin<typeof screensVideoItem, typeof screensVideoItemWeb>,
   Twin<typeof uiLoopAnimation, typeof uiLoopAnimationWeb>,

@@ -7,13 +7,14 @@ const REQUIRED = 'Obrigatório';
 
 /** The form that sends a question, suggestion or complaint to the operator. */
 export function FaleConosco() {
-  const { input, textArea, load, enviar, goBack } = useModelVIewFaleConosco();
+  const { input, textArea, load, enviar, goBack, draft } = useModelVIewFaleConosco();
 
   return (
     <FormScreen
       title="Fale Conosco"
       onBack={goBack}
       sending={load}
+      draft={draft}
       onSend={enviar}
       showsVerticalScrollIndicator={false}
     >

@@ -17,6 +17,7 @@ const INITIAL: ContactBody = { nome: '', telefone: '', email: '', mensagem: '' }
 const OPTIONS: FormOptions<ContactBody> = {
   masks: { telefone: MOBILE_OR_LANDLINE_FIELD_MASK },
   typingClearsError: true,
+  draft: { name: 'contact' },
 };
 
 /**
@@ -40,5 +41,12 @@ export function useModelVIewFaleConosco() {
       FALE_CONOSCO_CHECKS,
     );
 
-  return { input: form.input, textArea: form.textArea, load: form.sending, enviar, goBack };
+  return {
+    input: form.input,
+    textArea: form.textArea,
+    load: form.sending,
+    enviar,
+    goBack,
+    draft: form.draft,
+  };
 }

@@ -237,7 +237,7 @@ describe('CreateCurriculum', () => {
     expect(screen.queryByText('Insira um e-mail válido.')).toBeNull();
   });
 
-  it('says nothing once the user has left while it was sending', async () => {
+  it('tells the outcome once the user has left while it was sending, and stays where they are', async () => {
     const answer = held();
     backendWith(answer.reply);
     await renderForm();
@@ -246,7 +246,7 @@ describe('CreateCurriculum', () => {
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     await act(async () => answer.release(json({ sucesso: true })));
-    expect(seen.alerts).not.toHaveBeenCalled();
+    expect(seen.alerts).toHaveBeenCalledTimes(1);
     expect(navigation.getCurrentRoute()?.name).toBe('Curriculum');
   });
 

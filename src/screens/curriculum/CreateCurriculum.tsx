@@ -11,13 +11,15 @@ const REQUIRED = 'Obrigatório';
 
 /** The form through which a job seeker sends a résumé for review. */
 export function CreateCurriculum() {
-  const { input, textArea, loadingCurriculum, SendCurriculum, goBack } = useModelViewCreateCurriculum();
+  const { input, textArea, loadingCurriculum, SendCurriculum, goBack, draft } =
+    useModelViewCreateCurriculum();
 
   return (
     <FormScreen
       title="Cadastrar currículo"
       onBack={goBack}
       sending={loadingCurriculum}
+      draft={draft}
       onSend={SendCurriculum}
     >
       <FormHeading label="Dados pessoais" />

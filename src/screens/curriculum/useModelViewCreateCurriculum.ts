@@ -36,6 +36,7 @@ const INITIAL: CurriculumValues = {
 const OPTIONS: FormOptions<CurriculumValues> = {
   masks: { contact: MOBILE_OR_LANDLINE_FIELD_MASK, dataNasc: setMaskRunTimeData },
   typingClearsError: true,
+  draft: { name: 'curriculum' },
 };
 
 /** The résumé form: eleven texts, their errors, the checks of "Enviar" and one JSON post. */
@@ -45,7 +46,7 @@ export function useModelViewCreateCurriculum() {
   const { values } = form;
 
   // The form opens empty every time, also when the drawer brings it back while it was open.
-  useFocusEffect(form.reset);
+  useFocusEffect(form.startVisit);
 
   const goBack = useGoBack();
 
@@ -68,5 +69,6 @@ export function useModelViewCreateCurriculum() {
     loadingCurriculum: form.sending,
     SendCurriculum: submitCurriculum,
     goBack,
+    draft: form.draft,
   };
 }

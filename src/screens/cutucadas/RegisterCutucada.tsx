@@ -6,7 +6,7 @@ import { MAX_LENGTH_TEXT_AREA, useModelViewRegisterCutucada } from './useModelVi
 
 /** The form that posts a new cutucada for review. */
 export function RegisterCutucada() {
-  const { input, textArea, isContact, loadingSendNewCutucadas, sendCutucada, goBack } =
+  const { input, textArea, isContact, loadingSendNewCutucadas, sendCutucada, goBack, draft } =
     useModelViewRegisterCutucada();
 
   return (
@@ -14,6 +14,7 @@ export function RegisterCutucada() {
       title="Cadastrar Cutucada"
       onBack={goBack}
       sending={loadingSendNewCutucadas}
+      draft={draft}
       onSend={sendCutucada}
     >
       <Input

@@ -23,6 +23,7 @@ const OPTIONS: FormOptions<CutucadaValues> = {
     telefone: LANDLINE_FIELD_MASK,
     money: setMaskRunTimeDinheiro,
   },
+  draft: { name: 'cutucada' },
 };
 
 /** The contact hint's mark: its rule has no field of its own. */
@@ -47,7 +48,7 @@ export function useModelViewRegisterCutucada() {
   const form = useForm(INITIAL, OPTIONS);
   const { values } = form;
 
-  useFocusEffect(form.reset);
+  useFocusEffect(form.startVisit);
 
   const goBack = useGoBack();
 
@@ -72,5 +73,6 @@ export function useModelViewRegisterCutucada() {
     loadingSendNewCutucadas: form.sending,
     sendCutucada: enviar,
     goBack,
+    draft: form.draft,
   };
 }

@@ -8,12 +8,6 @@ import { field, lastAlert, mockAlerts, recordFocus, send, settle, type, value } 
 import { StackImoveis } from '../real-estate/StackImoveis';
 import { StackVeiculos } from '../vehicles/StackVeiculos';
 
-jest.mock('expo-image-picker', () => ({
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-}));
-
 withDeviceFormData();
 
 // The property and the vehicle form are one form with two sets of words and codes.

@@ -76,6 +76,7 @@ export function CategoryRegistrationForm<V extends SharedRegistrationValues>({
       title={texts.header}
       onBack={goBack}
       sending={sending}
+      draft={form.draft}
       onSend={send}
       overlay={
         <SelectSheet

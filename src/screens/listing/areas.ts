@@ -80,6 +80,7 @@ export const USED_PRODUCTS: PricedCategoryArea = {
       descriptionError: 'Preencha o campo Descrição',
       choiceClearsError: true,
       listRoute: 'UsedProduct',
+      draft: 'product',
     },
     texts: {
       header: 'Cadastrar Produto Usado',
@@ -144,7 +145,7 @@ export const LISTING_FORM_CHECKS = {
   titleError: 'Preencha o campo Título do anúncio',
   descriptionError: 'Preencha o campo descrição',
   choiceClearsError: false,
-} satisfies Omit<PhotoRegistrationConfig, 'listRoute'>;
+} satisfies Omit<PhotoRegistrationConfig, 'listRoute' | 'draft'>;
 
 export const REAL_ESTATE: TabArea<AntDesignGlyph> = {
   title: 'Imóveis',

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { sendProduct } from '@/api/endpoints';
 import { setMaskRunTimeDinheiro } from '@/ui/masks';
+import type { DraftName } from '../shared/drafts';
 import type { FormOptions } from '../shared/useForm';
 import {
   type RegistrationKind,
@@ -20,12 +21,22 @@ export type PhotoRegistrationConfig = {
   choiceClearsError: boolean;
   /** The list screen of the stack, where "Ok" of the success alert returns to. */
   listRoute: string;
+  /** The form's draft on the device. */
+  draft: DraftName;
 };
 
 const INITIAL: RegistrationValues = { ...SHARED_REGISTRATION_VALUES, responsible: '', money: '' };
-const OPTIONS: FormOptions<RegistrationValues> = {
-  masks: { ...SHARED_REGISTRATION_MASKS, money: setMaskRunTimeDinheiro },
+const MASKS: FormOptions<RegistrationValues>['masks'] = {
+  ...SHARED_REGISTRATION_MASKS,
+  money: setMaskRunTimeDinheiro,
 };
+// One constant per form, so that the form's operations keep their identity.
+const OPTIONS = Object.fromEntries(
+  (['product', 'property', 'vehicle'] as const).map((name) => [
+    name,
+    { masks: MASKS, draft: { name, photo: 'PhotoProduct' } } satisfies FormOptions<RegistrationValues>,
+  ]),
+) as Record<DraftName, FormOptions<RegistrationValues>>;
 
 /**
  * The state and rules of a registration with a photo (used products, properties, vehicles):
@@ -38,12 +49,13 @@ export function usePhotoRegistration({
   descriptionError,
   choiceClearsError,
   listRoute,
+  draft,
 }: PhotoRegistrationConfig) {
   const config = useMemo(
     () => ({ post: sendProduct, titleError, descriptionError, choiceClearsError, listRoute }),
     [titleError, descriptionError, choiceClearsError, listRoute],
   );
-  const registration = useCategoryRegistration(config, INITIAL, OPTIONS);
+  const registration = useCategoryRegistration(config, INITIAL, OPTIONS[draft]);
   const send = () => registration.sendFields((values) => registrationFields(values, kind));
   return { ...registration, send };
 }

@@ -27,12 +27,6 @@ import { enviar, field, lastAlert, send, settle, type, value } from '../../../te
 import type { SelfEmployedProfessionalsStackParamList } from './routes';
 import { StackSelfEmployedProfessionals } from './StackSelfEmployedProfessionals';
 
-jest.mock('expo-image-picker', () => ({
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-}));
-
 withDeviceFormData();
 
 const ENDPOINT = 'APICadastrarProfissional.php';
@@ -371,7 +365,7 @@ describe('SelfEmployedProfessionalsRegister', () => {
     expect(chosen()).toBe('Pedreiro');
   });
 
-  it('drops answers for a form that is gone', async () => {
+  it('tells the send of a form that is gone where the user is, and drops its postal code lookup', async () => {
     const sent = held();
     const lookup = held();
     backendWith(sent.reply, { [postalCodeAddress('13995010')]: lookup.reply });
@@ -385,7 +379,7 @@ describe('SelfEmployedProfessionalsRegister', () => {
       sent.release(json({ sucesso: true }));
       lookup.release(json({ logradouro: 'Rua XV de Novembro', bairro: 'Centro' }));
     });
-    expect(alerts).not.toHaveBeenCalled();
+    expect(alerts.mock.calls.map(([title]) => title)).toEqual(['Sucesso']);
     expect(navigation.getCurrentRoute()?.name).toBe('SelfEmployedProfessionals');
   });
 });

@@ -38,7 +38,10 @@ const INITIAL: ProfessionalValues = {
   number: '',
   neighborhood: '',
 };
-const OPTIONS: FormOptions<ProfessionalValues> = { masks: SHARED_REGISTRATION_MASKS };
+const OPTIONS: FormOptions<ProfessionalValues> = {
+  masks: SHARED_REGISTRATION_MASKS,
+  draft: { name: 'professional', photo: 'PhotoProduct' },
+};
 const ADDRESS = ['cep', 'address', 'number', 'neighborhood'] as const;
 
 /**
@@ -74,8 +77,12 @@ export function useModelViewSelfEmployedProfessionalsRegister() {
   useFocusEffect(
     useCallback(() => {
       if (backFromPreview.current) backFromPreview.current = false;
-      else cleanfields();
-    }, [cleanfields]),
+      else {
+        // A new visit: the fields empty, then the draft, if there is one, brought back.
+        cleanfields();
+        form.restoreDraft();
+      }
+    }, [cleanfields, form.restoreDraft]),
   );
 
   // Counted, so that a second lookup started meanwhile keeps the fields read-only until it ends too.

@@ -21,11 +21,6 @@ import { renderScreen } from '../../../test/renderScreen';
 import { lastAlert, mockAlerts, recordBackButton, settle } from '../../../test/screen';
 
 jest.mock('react-native-youtube-iframe', () => ({ __esModule: true, default: () => null }));
-jest.mock('expo-image-picker', () => ({
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-}));
 
 const CATEGORY = { id_categoria: '4', nome: 'Eletrônicos', total: '3' };
 const LISTING = {

@@ -1,6 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
+import { mockAlerts } from '../../../test/screen';
 import type { FormCheck } from './formChecks';
-import { useForm } from './useForm';
+import { DRAFT_SAVE_MS, useForm } from './useForm';
 
 type Values = { nome: string; data: string; celular: string };
 const INITIAL: Values = { nome: '', data: '', celular: '' };
@@ -60,5 +62,74 @@ describe("the form's checks", () => {
     expect(validate()).toBe(false);
     expect(form().isMarked('contato')).toBe(false);
     expect(Object.values(form().errors).filter(Boolean)).toEqual([]);
+  });
+});
+
+describe("the form's draft", () => {
+  const OPTIONS = { draft: { name: 'contact' as const } };
+  const stored = () => AsyncStorage.getItem('@solvira:draft:contact');
+  const flush = () => act(async () => {});
+  const rest = () => act(async () => jest.advanceTimersByTimeAsync(DRAFT_SAVE_MS));
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  async function openForm() {
+    const view = renderHook(() => useForm(INITIAL, OPTIONS));
+    await flush();
+    return view;
+  }
+
+  it('is written once typing rests, and a form opened again comes back with it and its notice', async () => {
+    const first = await openForm();
+    act(() => first.result.current.change('nome', 'Ana'));
+    expect(await stored()).toBeNull();
+    await rest();
+    expect(JSON.parse((await stored()) ?? '{}').values).toEqual({ nome: 'Ana', data: '', celular: '' });
+    first.unmount();
+
+    const again = await openForm();
+    expect(again.result.current.values.nome).toBe('Ana');
+    expect(again.result.current.draft.restored).toBe(true);
+    // "Limpar": the form empty, the draft gone.
+    await act(async () => again.result.current.draft.clear());
+    await rest();
+    expect(again.result.current.values).toEqual(INITIAL);
+    expect(again.result.current.draft.restored).toBe(false);
+    expect(await stored()).toBeNull();
+  });
+
+  it('is written at once when the form goes before typing rests', async () => {
+    const view = await openForm();
+    act(() => view.result.current.change('celular', '19'));
+    view.unmount();
+    await flush();
+    expect(JSON.parse((await stored()) ?? '{}').values.celular).toBe('19');
+  });
+
+  it.each([
+    ['a send that went through removes it', async (): Promise<unknown> => undefined, null],
+    [
+      'a failed send keeps what was sent',
+      async (): Promise<unknown> => Promise.reject(new Error('offline')),
+      'Ana',
+    ],
+  ] as const)('%s', async (_, post, kept) => {
+    const alerts = mockAlerts();
+    const view = await openForm();
+    act(() => view.result.current.change('nome', 'Ana'));
+    await act(async () =>
+      view.result.current.send(
+        { post, success: { title: 'Sucesso', message: '' }, failure: { title: 'Atenção', message: '' } },
+        [],
+      ),
+    );
+    await rest();
+    const draft = await stored();
+    expect(draft === null ? null : JSON.parse(draft).values.nome).toBe(kept);
+    expect(alerts).toHaveBeenCalledTimes(1);
   });
 });

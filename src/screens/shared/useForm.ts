@@ -1,6 +1,7 @@
-import { createRef, type RefObject, useCallback, useRef, useState } from 'react';
-import type { TextInputInstance } from 'react-native';
+import { createRef, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, type TextInputInstance } from 'react-native';
 import { useIsMounted } from '@/ui/useIsMounted';
+import { type DraftName, readDraft, removeDraft, writeDraft } from './drafts';
 import { type FieldMask, maskedChange } from './fieldMasks';
 import { type FormCheck, firstFailed } from './formChecks';
 import { type SendOutcome, tellFailed, tellSent } from './sendOutcome';
@@ -17,7 +18,17 @@ export type FormOptions<V> = {
   masks?: Partial<Record<keyof V, FieldMask>>;
   /** Whether typing in a field takes its error away; otherwise errors stay until the next check. */
   typingClearsError?: boolean;
+  /** The form's draft on the device (see drafts.ts): its name, and the field of its photo. */
+  draft?: { name: DraftName; photo?: keyof V & string };
 };
+
+/** How long typing rests before the draft is written. */
+export const DRAFT_SAVE_MS = 400;
+
+/** A draft brought back into the form, until it is cleared, sent or the form starts anew. */
+export type DraftShown = { restored: boolean; photoLost: boolean };
+
+const NO_DRAFT: DraftShown = { restored: false, photoLost: false };
 
 /** One "Enviar": the request, and what the form does and says after it. */
 export type FormSend = SendOutcome & {
@@ -40,8 +51,9 @@ const NO_MARKS: ReadonlySet<string> = new Set();
  * operations keep their identity from render to render.
  */
 export function useForm<V extends Record<string, unknown>>(initial: V, options: FormOptions<V> = NO_OPTIONS) {
-  const { masks = NO_MASKS, typingClearsError = false } = options;
+  const { masks = NO_MASKS, typingClearsError = false, draft } = options;
   const [values, setValues] = useState<V>(initial);
+  const isMounted = useIsMounted();
   const [errors, setErrors] = useState<Readonly<Record<string, string>>>({});
   const [marks, setMarks] = useState<ReadonlySet<string>>(NO_MARKS);
   const [refs] = useState(
@@ -142,6 +154,88 @@ export function useForm<V extends Record<string, unknown>>(initial: V, options: 
     setMarks(NO_MARKS);
   }, [initial]);
 
+  // The draft: read when the form starts (it fills the fields still as they started), written a
+  // moment after typing rests, and at once when the app goes to the background, the form goes or
+  // "Enviar" is pressed. Nothing is written before it has been read, so a form starting empty
+  // never wipes a draft it has not yet brought back.
+  const [draftShown, setDraftShown] = useState<DraftShown>(NO_DRAFT);
+  const latest = useRef(values);
+  latest.current = values;
+  const writable = useRef(false);
+  const dirty = useRef(false);
+  const reads = useRef(0);
+
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const saveDraft = useCallback(() => {
+    clearTimeout(timer.current);
+    if (!draft || !writable.current) return;
+    dirty.current = false;
+    const held = latest.current;
+    const untouched = Object.keys(initial).every((name) => held[name] === initial[name]);
+    (untouched ? removeDraft(draft.name) : writeDraft(draft.name, held, draft.photo)).catch(() => {});
+  }, [draft, initial]);
+
+  const restoreDraft = useCallback(() => {
+    if (!draft) return;
+    writable.current = false;
+    setDraftShown(NO_DRAFT);
+    const read = ++reads.current;
+    readDraft(draft.name, initial, draft.photo)
+      .then((found) => {
+        if (read !== reads.current || !isMounted()) return;
+        writable.current = true;
+        if (!found) return;
+        setValues((held) => {
+          const next: Record<string, unknown> = { ...held };
+          for (const [name, value] of Object.entries(found.values))
+            if (held[name] === initial[name]) next[name] = value;
+          return next as V;
+        });
+        setDraftShown({ restored: true, photoLost: found.photoLost });
+      })
+      .catch(() => {
+        if (read === reads.current) writable.current = true;
+      });
+  }, [draft, initial, isMounted]);
+
+  useEffect(() => {
+    restoreDraft();
+    return () => {
+      if (dirty.current) saveDraft();
+      clearTimeout(timer.current);
+    };
+  }, [restoreDraft, saveDraft]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs for each change of the values
+  useEffect(() => {
+    if (!draft || !writable.current) return;
+    dirty.current = true;
+    clearTimeout(timer.current);
+    timer.current = setTimeout(saveDraft, DRAFT_SAVE_MS);
+  }, [values, draft, saveDraft]);
+
+  useEffect(() => {
+    if (!draft) return;
+    const listener = AppState.addEventListener('change', (state) => {
+      if (state !== 'active' && dirty.current) saveDraft();
+    });
+    return () => listener.remove();
+  }, [draft, saveDraft]);
+
+  /** A new visit of the form: empty, then its draft, if it has one, brought back. */
+  const startVisit = useCallback(() => {
+    reset();
+    restoreDraft();
+  }, [reset, restoreDraft]);
+
+  /** "Limpar": the form empty and its draft gone. */
+  const clearDraft = useCallback(() => {
+    reset();
+    setDraftShown(NO_DRAFT);
+    if (draft) removeDraft(draft.name).catch(() => {});
+  }, [reset, draft]);
+
   const textProps = (name: Name<V>) => ({
     value: values[name] as string,
     onChangeText: (text: string) => change(name, text),
@@ -173,7 +267,6 @@ export function useForm<V extends Record<string, unknown>>(initial: V, options: 
   // between must already find the send running; once the screen is gone nothing is set or shown.
   const [sending, setSending] = useState(false);
   const running = useRef(false);
-  const isMounted = useIsMounted();
 
   /**
    * Runs `task` unless a send is running; `sending` is set for as long as it runs. The form's
@@ -212,19 +305,36 @@ export function useForm<V extends Record<string, unknown>>(initial: V, options: 
       const checked = validateNow.current;
       return submit(
         async () => {
+          // What is sent is kept first: a send that fails finds it again on the next visit.
+          saveDraft();
           try {
             await post();
-            if (!isMounted()) return;
-            onSent?.();
-            tellSent(outcome);
           } catch {
-            if (isMounted()) tellFailed(outcome);
+            // Told over whatever screen is shown now, the form's or another.
+            tellFailed(outcome);
+            return;
           }
+          if (draft) {
+            writable.current = false;
+            clearTimeout(timer.current);
+            dirty.current = false;
+            removeDraft(draft.name).catch(() => {});
+          }
+          if (!isMounted()) {
+            // The resident left the form meanwhile: the success is told where they are now,
+            // without leading them anywhere.
+            tellSent({ ...outcome, success: { ...outcome.success, onOk: undefined } });
+            return;
+          }
+          setDraftShown(NO_DRAFT);
+          onSent?.();
+          writable.current = true;
+          tellSent(outcome);
         },
         () => checked(checks),
       );
     },
-    [submit, isMounted],
+    [submit, isMounted, saveDraft, draft],
   );
 
   return {
@@ -242,6 +352,9 @@ export function useForm<V extends Record<string, unknown>>(initial: V, options: 
     validate,
     resetValues,
     reset,
+    startVisit,
+    restoreDraft,
+    draft: { ...draftShown, clear: clearDraft },
     input,
     textArea,
     sending,

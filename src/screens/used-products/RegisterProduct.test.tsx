@@ -1,5 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { getPendingResultAsync } from 'expo-image-picker';
 import { previewPictures } from '@/screens/shared/photo/useCameraPreviewPhoto';
 import { fakeBackend, held, json, withDeviceFormData } from '../../../test/fakeBackend';
 import { FAILING_REPLIES } from '../../../test/formScreen';
@@ -17,12 +19,6 @@ import {
 import { enviar, field, lastAlert, send, settle, type, value } from '../../../test/screen';
 import type { UsedProductStackParamList } from './routes';
 import { StackUsedProduct } from './StackUsedProduct';
-
-jest.mock('expo-image-picker', () => ({
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-}));
 
 withDeviceFormData();
 
@@ -66,6 +62,38 @@ async function fillComplete() {
 }
 
 describe('RegisterProduct', () => {
+  it('after the system closed the app with the camera open, comes back with its draft and the photo taken', async () => {
+    backendWith(json({ sucesso: true }));
+    await AsyncStorage.setItem(
+      '@solvira:draft:product',
+      JSON.stringify({
+        savedAt: Date.now() - 60_000,
+        values: { title: 'Sofá retrátil', mobilePhone: '(19) 9 8888-7777', description: 'Três lugares.' },
+      }),
+    );
+    jest.mocked(getPendingResultAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [
+        {
+          uri: 'file:///cache/ImagePicker/shot.jpeg',
+          base64: 'QUJD',
+          width: 4,
+          height: 3,
+          mimeType: 'image/jpeg',
+        },
+      ],
+    } as never);
+    await renderForm();
+    await settle();
+    expect(screen.getByText('Rascunho recuperado.')).toBeTruthy();
+    expect([value('Nome do produto'), value('Celular'), value('Descrição')]).toEqual([
+      'Sofá retrátil',
+      '(19) 9 8888-7777',
+      'Três lugares.',
+    ]);
+    expect(screen.getByRole('button', { name: 'Remover foto' })).toBeTruthy();
+  });
+
   it('checks the category, the name, a phone and the description, in that order', async () => {
     const backend = backendWith(json({ sucesso: true }));
     await renderForm();
@@ -272,7 +300,7 @@ describe('RegisterProduct', () => {
     expect(alerts).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the form while the photo preview is open, and drops an answer for a form that is gone', async () => {
+  it('keeps the form while the photo preview is open, and tells the answer for a form that is gone where the user is', async () => {
     const answer = held();
     backendWith(answer.reply);
     await renderForm();
@@ -294,7 +322,7 @@ describe('RegisterProduct', () => {
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     await act(async () => answer.release(json({ sucesso: true })));
-    expect(alerts.mock.calls.map(([title]) => title)).toEqual(['Foto']);
+    expect(alerts.mock.calls.map(([title]) => title)).toEqual(['Foto', 'Sucesso']);
     expect(navigation.getCurrentRoute()?.name).toBe('UsedProduct');
   });
 });

@@ -2,7 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
-import { launchCameraAsync, launchImageLibraryAsync, requestCameraPermissionsAsync } from 'expo-image-picker';
+import {
+  getPendingResultAsync,
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+} from 'expo-image-picker';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { PhotoRecord } from '@/ui/photoTypes';
@@ -11,12 +16,6 @@ import { renderScreen } from '../../../../test/renderScreen';
 import { lastAlert, mockAlerts } from '../../../../test/screen';
 import { CameraRegister } from './CameraRegister';
 import { PreviewImage } from './PreviewImage';
-
-jest.mock('expo-image-picker', () => ({
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-}));
 
 const camera = jest.mocked(launchCameraAsync);
 const gallery = jest.mocked(launchImageLibraryAsync);
@@ -98,6 +97,19 @@ async function choose(option: 'Câmera' | 'Galeria') {
 }
 
 describe('CameraRegister', () => {
+  it('takes the photo the picker kept while the system had closed the app, and draws it', async () => {
+    jest.mocked(getPendingResultAsync).mockResolvedValueOnce(picked(SHOT));
+    renderField();
+    await act(async () => {});
+    expect(record()).toEqual({
+      uri: 'file:///cache/ImageManipulator/shot.jpg',
+      type: 'image/jpg',
+      name: 'image.jpg',
+    });
+    expect(emptyField()).toBeNull();
+    expect(camera).not.toHaveBeenCalled();
+  });
+
   it('draws the caption and the empty box, and asks "Foto" with the two sources, dismissable', () => {
     renderField();
     expect(screen.getByText('Foto do produto')).toBeTruthy();

@@ -1,12 +1,13 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import {
+  getPendingResultAsync,
   type ImagePickerOptions,
   type ImagePickerResult,
   launchCameraAsync,
   launchImageLibraryAsync,
   requestCameraPermissionsAsync,
 } from 'expo-image-picker';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { alert } from '@/ui/alert';
 import { photoRecord } from '@/ui/photoRecord';
 import type { PhotoRecord } from '@/ui/photoTypes';
@@ -47,8 +48,11 @@ export function useCameraRegisterViewModel({
   // The picker can outlive the field (the user leaves the form meanwhile): its late answer is dropped.
   const isMounted = useIsMounted();
 
+  // The form's record is the photo: none drops the picture, and one the field has not drawn (a
+  // draft brought back) is drawn from the record's own file.
   useEffect(() => {
     if (!imagePreview) setNewPhoto(null);
+    else setNewPhoto((drawn) => drawn ?? imagePreview.uri);
   }, [imagePreview]);
 
   // The picture handed to the preview goes with the form.
@@ -72,6 +76,19 @@ export function useCameraRegisterViewModel({
     },
     [imagePreviewFn, isMounted],
   );
+
+  // Android may close the app while the camera or the gallery is open over it: the photo taken
+  // then waits as the picker's pending result, which the field takes when the form is opened again.
+  const tookPending = useRef(false);
+  useEffect(() => {
+    if (tookPending.current) return;
+    tookPending.current = true;
+    getPendingResultAsync()
+      .then((pending) => {
+        if (pending && 'assets' in pending && !pending.canceled) take(async () => pending);
+      })
+      .catch(() => {});
+  }, [take]);
 
   const capturePhoto = useCallback(
     () =>

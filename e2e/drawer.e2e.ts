@@ -8,6 +8,7 @@ const AREAS = [
   ['Produtos Usados', 'Aqui você acha o que procura!'],
   ['Imóveis', 'Descubra seu imóvel ideal.'],
   ['Veículos', 'Descubra seu veículo ideal.'],
+  ['Salvos', 'Seus anúncios favoritos.'],
   ['Fale Conosco', 'Converse com a gente sempre que quiser.'],
   ['Sobre Solvira', 'Quem somos.'],
   ['Política de Privacidade', 'Política de privacidade do aplicativo.'],

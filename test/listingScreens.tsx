@@ -31,9 +31,9 @@ export async function openDetails(titulo: string): Promise<Sheet> {
   return screen.getByTestId('bottom-sheet');
 }
 
-/** The names of a sheet's buttons, its close button left out. */
+/** The names of a sheet's buttons, its close button and the title's "Salvar" left out. */
 export const buttonsOf = (sheet: Sheet) =>
   within(sheet)
     .getAllByRole('button')
     .map((b) => b.props.accessibilityLabel)
-    .filter((name) => name !== 'Fechar');
+    .filter((name) => !['Fechar', 'Salvar', 'Remover dos salvos'].includes(name));

@@ -35,6 +35,7 @@ const BUILT_AREAS = new Set([
   'Veiculos',
   'Curriculo',
   'Profissionais',
+  'Salvos',
   'FaleConosco',
   'Sobre',
 ]);
@@ -47,6 +48,7 @@ const AREAS: [route: string, label: string, subtitle: string][] = [
   ['ProdutoUsado', 'Produtos Usados', 'Aqui você acha o que procura!'],
   ['Imoveis', 'Imóveis', 'Descubra seu imóvel ideal.'],
   ['Veiculos', 'Veículos', 'Descubra seu veículo ideal.'],
+  ['Salvos', 'Salvos', 'Seus anúncios favoritos.'],
   ['FaleConosco', 'Fale Conosco', 'Converse com a gente sempre que quiser.'],
   ['Sobre', 'Sobre Solvira', 'Quem somos.'],
 ];
@@ -87,7 +89,7 @@ afterEach(() => {
 });
 
 describe('MyDrawer', () => {
-  it('holds the eight screens in order and starts on the feed, which hides the logo header once', async () => {
+  it('holds the nine screens in order and starts on the feed, which hides the logo header once', async () => {
     const { ref, focused } = await renderDrawer();
     expect(ref.getRootState()!.routeNames).toEqual([
       'Principal',
@@ -96,6 +98,7 @@ describe('MyDrawer', () => {
       'ProdutoUsado',
       'Imoveis',
       'Veiculos',
+      'Salvos',
       'FaleConosco',
       'Sobre',
     ]);
@@ -116,7 +119,7 @@ describe('MyDrawer', () => {
     expect(pan().hitSlop).toEqual({ left: 0 });
   });
 
-  it('lists the seven areas in drawer order, then the privacy entry, and never "Principal"', async () => {
+  it('lists the eight entries in drawer order, then the privacy entry, and never "Principal"', async () => {
     await renderDrawer();
     const rows = within(screen.getByTestId('drawer-menu', hidden)).getAllByRole('button', hidden);
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([

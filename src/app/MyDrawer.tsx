@@ -22,6 +22,7 @@ const SCREENS: Record<DrawerRoute, () => ComponentType> = {
   ProdutoUsado: lateScreen('ProdutoUsado'),
   Imoveis: lateScreen('Imoveis'),
   Veiculos: lateScreen('Veiculos'),
+  Salvos: lateScreen('Salvos'),
   FaleConosco: lateScreen('FaleConosco'),
   Sobre: lateScreen('Sobre'),
 };

@@ -15,6 +15,7 @@ export const DRAWER_ROUTES = [
   'ProdutoUsado',
   'Imoveis',
   'Veiculos',
+  'Salvos',
   'FaleConosco',
   'Sobre',
 ] as const;
@@ -28,6 +29,7 @@ export type DrawerParamList = {
   ProdutoUsado: NavigatorScreenParams<UsedProductStackParamList> | undefined;
   Imoveis: NavigatorScreenParams<ImoveisStackParamList> | undefined;
   Veiculos: NavigatorScreenParams<VeiculosStackParamList> | undefined;
+  Salvos: undefined;
   FaleConosco: undefined;
   Sobre: undefined;
 };
@@ -64,6 +66,11 @@ export const MENU_ENTRIES: Record<DrawerRoute, MenuEntry> = {
     label: 'Veículos',
     subtitle: 'Descubra seu veículo ideal.',
     icon: { set: 'Ionicons', glyph: 'car-outline', size: 24 },
+  },
+  Salvos: {
+    label: 'Salvos',
+    subtitle: 'Seus anúncios favoritos.',
+    icon: { set: 'MaterialIcons', glyph: 'bookmark-border', size: 20 },
   },
   FaleConosco: {
     label: 'Fale Conosco',

@@ -51,6 +51,7 @@ export const linking: LinkingOptions<DrawerParamList> = {
       ProdutoUsado: USED_PRODUCT_PATHS,
       Imoveis: IMOVEIS_PATHS,
       Veiculos: VEICULOS_PATHS,
+      Salvos: 'Salvos',
       FaleConosco: 'FaleConosco',
       Sobre: 'Sobre',
     },

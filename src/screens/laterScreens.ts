@@ -25,6 +25,7 @@ export const LATER_SCREENS = {
   FaleConosco: () =>
     (require('@/screens/contact/FaleConosco') as typeof import('@/screens/contact/FaleConosco')).FaleConosco,
   Sobre: () => (require('@/screens/contact/About') as typeof import('@/screens/contact/About')).About,
+  Salvos: () => (require('@/screens/saved/Salvos') as typeof import('@/screens/saved/Salvos')).Salvos,
   RegisterCutucada: () =>
     (require('@/screens/cutucadas/RegisterCutucada') as typeof import('@/screens/cutucadas/RegisterCutucada'))
       .RegisterCutucada,

@@ -4,6 +4,7 @@ import { shareListing } from '@/platform/share';
 import type { SharedListing } from '@/platform/shareTypes';
 import { alert } from './alert';
 import { MaterialIcons } from './icons';
+import { SaveButton, type SaveToggle } from './SaveButton';
 import { Typography } from './Typography';
 import { COLOR, space } from './theme';
 
@@ -60,13 +61,25 @@ export function ShareButton({ listing }: { listing: SharedListing }) {
   );
 }
 
-/** A heading with the share button at its end; without a listing to share, the heading alone. */
-export function ShareRow({ listing, children }: { listing?: SharedListing; children: ReactNode }) {
-  if (!listing) return <>{children}</>;
+/**
+ * A heading with the "Salvar" and share buttons at its end, each where there is something to
+ * save or share; with neither, the heading alone.
+ */
+export function ShareRow({
+  listing,
+  save,
+  children,
+}: {
+  listing?: SharedListing;
+  save?: SaveToggle;
+  children: ReactNode;
+}) {
+  if (!listing && !save) return <>{children}</>;
   return (
     <View style={styles.row}>
       <View style={styles.heading}>{children}</View>
-      <ShareButton listing={listing} />
+      {save ? <SaveButton {...save} /> : null}
+      {listing ? <ShareButton listing={listing} /> : null}
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { openLink } from '@/ui/openLink';
 import { ShareRow } from '@/ui/ShareButton';
 import { Typography } from '@/ui/Typography';
 import { COLOR, space } from '@/ui/theme';
+import { useSaveToggle } from '../shared/saved';
 import { shareOf } from '../shared/shareListing';
 import { type CutucadaDetails, cutucadaRows } from './cutucadaDetails';
 import { type CutucadaKey, useModelViewDetalhesCutucada } from './useModelViewDetalhesCutucada';
@@ -55,10 +56,12 @@ function Loading() {
 
 function Details({ record }: { record: CutucadaDetails }) {
   const { telefoneAction, wppAction } = record;
+  const save = useSaveToggle({ kind: 'cutucada', id: record.id }, record);
   return (
     <View style={styles.details}>
       <ShareRow
         listing={shareOf({ kind: 'cutucada', id: record.id }, { title: record.titulo, price: record.valor })}
+        save={save}
       >
         <Typography
           label="Cutucada"

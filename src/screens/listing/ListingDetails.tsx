@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SharedListing } from '@/platform/shareTypes';
 import { ContactButtons } from '@/ui/ContactButtons';
 import type { ContactActions } from '@/ui/links';
+import type { SaveToggle } from '@/ui/SaveButton';
 import { ShareRow } from '@/ui/ShareButton';
 import { Typography } from '@/ui/Typography';
 import { textOf } from '@/ui/textOf';
@@ -14,6 +15,8 @@ export type ListingDetailsProps = ContactActions & {
   imagem?: unknown;
   /** What the "Compartilhar" button beside the title shares; without it, no button. */
   share?: SharedListing;
+  /** The "Salvar" button beside the title; without it, none. */
+  save?: SaveToggle;
   /** The area's labelled rows, between the picture and the contact buttons. */
   children?: ReactNode;
 };
@@ -23,6 +26,7 @@ export function ListingDetails({
   titulo,
   imagem,
   share,
+  save,
   wppAction,
   telefoneAction,
   children,
@@ -30,7 +34,7 @@ export function ListingDetails({
   const title = textOf(titulo);
   return (
     <View style={styles.details}>
-      <ShareRow listing={share}>
+      <ShareRow listing={share} save={save}>
         <Typography label={title} text_size="20" text_Family="BOLD" role="heading" />
       </ShareRow>
       <ListingPhoto imagem={imagem} alt={title} />

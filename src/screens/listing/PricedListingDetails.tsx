@@ -1,6 +1,7 @@
 import type { EnrichedListing } from '@/api/types';
 import { LabelledRow } from '@/ui/LabelledRow';
 import type { ListingKind } from '../shared/listingLink';
+import { useSaveToggle } from '../shared/saved';
 import { shareOf } from '../shared/shareListing';
 import { listingRows } from './detailRows';
 import { ListingDetails } from './ListingDetails';
@@ -17,9 +18,11 @@ export type PricedListingDetailsProps = {
 
 /** The details sheet of a property or vehicle. */
 export function PricedListingDetails({ item, missingAsBadge, linkKind }: PricedListingDetailsProps) {
+  const save = useSaveToggle({ kind: linkKind, id: item.id }, item);
   return (
     <ListingDetails
       share={shareOf({ kind: linkKind, id: item.id }, { title: item.titulo, price: item.valor })}
+      save={save}
       titulo={item.titulo}
       imagem={item.imagem}
       wppAction={item.wppAction}

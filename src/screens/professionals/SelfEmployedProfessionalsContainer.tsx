@@ -3,6 +3,7 @@ import { CategoryListingsScreen } from '@/screens/listing/CategoryListingsScreen
 import { professionalRows } from '@/screens/listing/detailRows';
 import { withContactActions } from '@/screens/listing/enrichListing';
 import { ListingDetails } from '@/screens/listing/ListingDetails';
+import { useSaveToggle } from '@/screens/shared/saved';
 import { shareOf } from '@/screens/shared/shareListing';
 import { LabelledRow } from '@/ui/LabelledRow';
 import {
@@ -50,9 +51,11 @@ export function SelfEmployedProfessionalsContainer() {
 }
 
 function DetailsProfessional({ item, categoryId }: { item: ProfessionalListing; categoryId: unknown }) {
+  const save = useSaveToggle({ kind: 'professional', category: categoryId, id: item.id }, item);
   return (
     <ListingDetails
       share={shareOf({ kind: 'professional', category: categoryId, id: item.id }, { title: item.titulo })}
+      save={save}
       titulo={item.titulo}
       imagem={item.imagem}
       wppAction={item.wppAction}

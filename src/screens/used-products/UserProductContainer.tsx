@@ -4,6 +4,7 @@ import { CategoryListingsScreen } from '@/screens/listing/CategoryListingsScreen
 import { listingRows } from '@/screens/listing/detailRows';
 import { enrichListing } from '@/screens/listing/enrichListing';
 import { ListingDetails } from '@/screens/listing/ListingDetails';
+import { useSaveToggle } from '@/screens/shared/saved';
 import { shareOf } from '@/screens/shared/shareListing';
 import { LabelledRow } from '@/ui/LabelledRow';
 import { useModelViewUsedProductContainer } from './useModelViewUsedProductContainer';
@@ -48,8 +49,10 @@ export function UserProductContainer() {
 }
 
 function DetailsUsedProduct({ item, categoryId }: { item: EnrichedListing; categoryId: unknown }) {
+  const save = useSaveToggle({ kind: 'usedProduct', category: categoryId, id: item.id }, item);
   return (
     <ListingDetails
+      save={save}
       share={shareOf(
         { kind: 'usedProduct', category: categoryId, id: item.id },
         { title: item.titulo, price: item.valor },

@@ -1,0 +1,80 @@
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { expect, openApp, SHOTS, test } from './fixtures';
+import { card, press } from './journeys';
+
+const EMPTY = 'Você ainda não salvou nenhum anúncio.';
+const details = (page: Page) => page.getByRole('dialog');
+
+/** Opens a listing's details, and saves it there. */
+async function saveFrom(page: Page, open: (page: Page) => Promise<void>, title: string) {
+  await open(page);
+  await expect(details(page).getByText(title).first()).toBeVisible();
+  await details(page).getByRole('button', { name: 'Salvar' }).click();
+  await expect(details(page).getByRole('button', { name: 'Remover dos salvos' })).toBeVisible();
+  await details(page).getByRole('button', { name: 'Fechar' }).click();
+  await expect(details(page)).toHaveCount(0);
+}
+
+const inList = (path: string, title: string) => async (page: Page) => {
+  await openApp(page, path);
+  await press(page, card(page, title));
+};
+const inCategory = (path: string, category: string, title: string) => async (page: Page) => {
+  await openApp(page, path);
+  await card(page, category).click();
+  await page.getByRole('button', { name: title }).click();
+};
+
+const SAVED: [area: string, open: (page: Page) => Promise<void>, title: string][] = [
+  [
+    'Cutucadas',
+    async (page) => {
+      await openApp(page);
+      await page.getByText('Procuro Diarista Para Quinta-feira', { exact: true }).click();
+    },
+    'procuro diarista para quinta-feira',
+  ],
+  [
+    'Profissionais Autônomos',
+    inCategory('/Profissionais', 'Eletricista', 'José Carlos da Silva'),
+    'José Carlos da Silva',
+  ],
+  [
+    'Produtos Usados',
+    inCategory('/ProdutosUsados', 'Eletrônicos', 'Celular Moto G usado'),
+    'Celular Moto G usado',
+  ],
+  [
+    'Imóveis',
+    inList('/Imoveis/Vender', 'Apartamento 2 quartos no Centro'),
+    'Apartamento 2 quartos no Centro',
+  ],
+  ['Veículos', inList('/Veiculos/Vendas', 'Fiat Uno Way 2014 completo'), 'Fiat Uno Way 2014 completo'],
+];
+
+test('"Salvos" is empty at first, lists what was saved in each area after a reload, opens it and lets it go', async ({
+  page,
+}) => {
+  await openApp(page, '/Salvos');
+  await expect(page.getByText(EMPTY)).toBeVisible();
+  await page.screenshot({ path: join(SHOTS, 'saved-empty.png') });
+
+  for (const [, open, title] of SAVED) await saveFrom(page, open, title);
+
+  await openApp(page, '/Salvos');
+  await page.reload();
+  const headings = page.getByRole('heading', { level: 2 });
+  await expect(headings).toHaveText(SAVED.map(([area]) => area));
+  await page.screenshot({ path: join(SHOTS, 'saved-list.png') });
+
+  // Opened the way its shared link opens it.
+  await page.getByRole('button', { name: /^Apartamento 2 quartos no Centro, / }).click();
+  await expect(details(page).getByRole('heading', { name: 'Apartamento 2 quartos no Centro' })).toBeVisible();
+  await expect(details(page).getByRole('button', { name: 'Remover dos salvos' })).toBeVisible();
+
+  await openApp(page, '/Salvos');
+  await page.getByRole('button', { name: 'Remover dos salvos: Fiat Uno Way 2014 completo' }).click();
+  await expect(page.getByRole('button', { name: /^Fiat Uno Way 2014 completo, / })).toHaveCount(0);
+  await expect(headings).toHaveCount(SAVED.length - 1);
+});

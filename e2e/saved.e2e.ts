@@ -78,3 +78,27 @@ test('"Salvos" is empty at first, lists what was saved in each area after a relo
   await expect(page.getByRole('button', { name: /^Fiat Uno Way 2014 completo, / })).toHaveCount(0);
   await expect(headings).toHaveCount(SAVED.length - 1);
 });
+
+test('a saved listing the backend no longer lists says so when opened, and is offered for removal', async ({
+  page,
+}) => {
+  await saveFrom(
+    page,
+    inList('/Imoveis/Vender', 'Apartamento 2 quartos no Centro'),
+    'Apartamento 2 quartos no Centro',
+  );
+  // Taken down meanwhile: the list comes without it (and the list kept on the device is gone
+  // too, as a stored list is what a link is first looked for in).
+  await page.route('**/appV2/APIImoveis.php', (route) => route.fulfill({ json: false }));
+  await page.evaluate(() => {
+    for (const key of Object.keys(localStorage))
+      if (key.startsWith('@solvira:kept:')) localStorage.removeItem(key);
+  });
+  await openApp(page, '/Salvos');
+  await page.getByRole('button', { name: /^Apartamento 2 quartos no Centro, / }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Este anúncio não está mais disponível.');
+  await dialog.getByRole('button', { name: 'Remover dos salvos' }).click();
+  await openApp(page, '/Salvos');
+  await expect(page.getByText(EMPTY)).toBeVisible();
+});

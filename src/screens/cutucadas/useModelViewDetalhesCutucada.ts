@@ -5,8 +5,8 @@ import { keys } from '@/data/keys';
 import { load, readAnswer } from '@/data/store';
 import { useAnswer } from '@/data/useAnswer';
 import { alert } from '@/ui/alert';
-import { GONE_MESSAGE, GONE_TITLE } from '../shared/listingLink';
 import { usePushMessages } from '../shared/pushMessages';
+import { tellGone } from '../shared/saved';
 import { type CutucadaDetails, prepareCutucada } from './cutucadaDetails';
 
 export const DETAILS_FAILED_TITLE = 'Atenção';
@@ -57,7 +57,8 @@ export function useModelViewDetalhesCutucada(
       }
       // A link's cutucada answered with no record has been taken down.
       const { error } = readAnswer(asked);
-      if (data.fromLink === true && error instanceof BadAnswerError) alert(GONE_TITLE, GONE_MESSAGE);
+      if (data.fromLink === true && error instanceof BadAnswerError)
+        tellGone({ kind: 'cutucada', id: data.id });
       else alert(DETAILS_FAILED_TITLE, DETAILS_FAILED_MESSAGE);
       closeFeed.current();
       setAnswered(null);

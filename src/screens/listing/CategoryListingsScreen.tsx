@@ -5,6 +5,7 @@ import { OCTICONS, type OcticonsGlyph } from '@/ui/emblems';
 import { Header } from '@/ui/Header';
 import { ListData, type Refreshable } from '@/ui/ListData';
 import { COLOR } from '@/ui/theme';
+import type { ListingLink } from '../shared/listingLink';
 import { ListingCard } from './ListingCard';
 import { useLinkedListing } from './useLinkedListing';
 
@@ -34,6 +35,8 @@ export type CategoryListingsScreenProps<T extends Listing, R extends object> = {
   nameIcon: OcticonsGlyph;
   /** The content of the details sheet. */
   renderDetails: (listing: T) => ReactElement;
+  /** What a listing's address names, by its id. */
+  linkOf: (id: string) => ListingLink;
 };
 
 /** The listings of one category, searched by title and description; a tap opens its details. */
@@ -53,6 +56,7 @@ export function CategoryListingsScreen<T extends Listing, R extends object>({
   setDetails,
   nameIcon,
   renderDetails,
+  linkOf,
 }: CategoryListingsScreenProps<T, R>) {
   const open = useCallback(
     (listing: T) => {
@@ -63,7 +67,7 @@ export function CategoryListingsScreen<T extends Listing, R extends object>({
   );
   const renderItem = useCallback((item: T) => <ListingRow item={item} onOpen={open} />, [open]);
   // A listing's own address opens its details once the list is in.
-  useLinkedListing(listings, !loading && retry === undefined, (record) => open(prepare(record)));
+  useLinkedListing(listings, !loading && retry === undefined, (record) => open(prepare(record)), linkOf);
 
   return (
     <View style={[styles.screen, { backgroundColor: COLOR.GREY_LIGHT }]}>

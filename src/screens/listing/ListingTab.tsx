@@ -59,7 +59,12 @@ export function ListingTab<G extends string>({
   }, []);
   const renderItem = useCallback((item: EnrichedListing) => <PricedRow item={item} onOpen={open} />, [open]);
   // A listing's own address opens its details once the list is in.
-  useLinkedListing(data, !load && retry === undefined, (record) => open(enrichListing(record)));
+  useLinkedListing(
+    data,
+    !load && retry === undefined,
+    (record) => open(enrichListing(record)),
+    (id) => ({ kind: linkKind, id }),
+  );
 
   return (
     <View style={styles.screen}>

@@ -45,6 +45,7 @@ export function SelfEmployedProfessionalsContainer() {
       details={itemDetailsItemProfessional}
       setDetails={setItemDetailsItemProfessional}
       nameIcon={PROFESSIONALS.nameIcon}
+      linkOf={(id) => ({ kind: 'professional', category: categoryId, id })}
       renderDetails={(item) => <DetailsProfessional item={item} categoryId={categoryId} />}
     />
   );

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
-import type { ListingKind, ListingLink } from './listingLink';
+import { alert } from '@/ui/alert';
+import { UNSAVE_LABEL } from '@/ui/SaveButton';
+import { GONE_MESSAGE, GONE_TITLE, type ListingKind, type ListingLink } from './listingLink';
 
 // The listings a resident saved ("Salvos"), kept on the device: each as it was shown when saved,
 // with its area (its kind), its category and when it was saved. At most SAVED_LIMIT, the oldest
@@ -76,8 +78,23 @@ export function saveListing(link: ListingLink, record: Record<string, unknown>, 
   changed([{ link, record, savedAt: now }, ...rest].slice(0, SAVED_LIMIT));
 }
 
+/** Whether a listing is among the saved ones now. */
+export function isSavedNow(link: ListingLink): boolean {
+  return saved.some((entry) => sameListing(entry.link, link));
+}
+
 export function removeSaved(link: ListingLink): void {
   changed(saved.filter((entry) => !sameListing(entry.link, link)));
+}
+
+/** Says a linked listing is gone; one that was saved is offered for removal from "Salvos". */
+export function tellGone(link: ListingLink): void {
+  if (isSavedNow(link))
+    alert(GONE_TITLE, GONE_MESSAGE, [
+      { text: 'OK' },
+      { text: UNSAVE_LABEL, onPress: () => removeSaved(link) },
+    ]);
+  else alert(GONE_TITLE, GONE_MESSAGE);
 }
 
 const subscribe = (listener: () => void) => {

@@ -43,6 +43,7 @@ export function UserProductContainer() {
       details={itemDetailsUserProducts}
       setDetails={setItemDetailsUserProducts}
       nameIcon={USED_PRODUCTS.nameIcon}
+      linkOf={(id) => ({ kind: 'usedProduct', category: categoryId, id })}
       renderDetails={(item) => <DetailsUsedProduct item={item} categoryId={categoryId} />}
     />
   );

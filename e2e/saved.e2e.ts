@@ -102,3 +102,29 @@ test('a saved listing the backend no longer lists says so when opened, and is of
   await openApp(page, '/Salvos');
   await expect(page.getByText(EMPTY)).toBeVisible();
 });
+
+test('a saved listing whose list cannot be loaded opens as it was saved, with the "Sem conexão" notice', async ({
+  page,
+}) => {
+  await saveFrom(
+    page,
+    inList('/Veiculos/Vendas', 'Fiat Uno Way 2014 completo'),
+    'Fiat Uno Way 2014 completo',
+  );
+  await page.route('**/appV2/APIImoveis.php', (route) => route.abort('internetdisconnected'));
+  await page.evaluate(() => {
+    for (const key of Object.keys(localStorage))
+      if (key.startsWith('@solvira:kept:')) localStorage.removeItem(key);
+  });
+  await openApp(page, '/Salvos');
+  await page.getByRole('button', { name: /^Fiat Uno Way 2014 completo, / }).click();
+  // The area says its list could not be loaded; the saved record is shown over it.
+  const alertDialog = page.getByRole('alertdialog');
+  if (await alertDialog.isVisible()) await alertDialog.getByRole('button', { name: 'OK' }).click();
+  await expect(details(page).getByRole('heading', { name: 'Fiat Uno Way 2014 completo' })).toBeVisible();
+  await expect(details(page).getByText(/^Sem conexão\. Mostrando os registros salvos em /)).toBeVisible();
+  await expect(details(page).getByText('R$ 28.500,00')).toBeVisible();
+  // Up in place: its price is on the screen.
+  await expect(details(page).getByText('R$ 28.500,00')).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: join(SHOTS, 'saved-offline.png') });
+});

@@ -1,6 +1,7 @@
-import { memo, type ReactElement, useCallback } from 'react';
+import { memo, type ReactElement, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomSheetCustom } from '@/ui/BottomSheetCustom';
+import { CachedNotice } from '@/ui/CachedNotice';
 import { OCTICONS, type OcticonsGlyph } from '@/ui/emblems';
 import { Header } from '@/ui/Header';
 import { ListData, type Refreshable } from '@/ui/ListData';
@@ -58,16 +59,26 @@ export function CategoryListingsScreen<T extends Listing, R extends object>({
   renderDetails,
   linkOf,
 }: CategoryListingsScreenProps<T, R>) {
+  // When the details shown are a saved record because the list could not be loaded: when it was saved.
+  const [keptAt, setKeptAt] = useState<Date | null>(null);
   const open = useCallback(
-    (listing: T) => {
+    (listing: T, savedAt: Date | null = null) => {
       setDetails(listing);
+      setKeptAt(savedAt);
       setIsOpenDetails(true);
     },
     [setDetails, setIsOpenDetails],
   );
   const renderItem = useCallback((item: T) => <ListingRow item={item} onOpen={open} />, [open]);
   // A listing's own address opens its details once the list is in.
-  useLinkedListing(listings, !loading && retry === undefined, (record) => open(prepare(record)), linkOf);
+  useLinkedListing(
+    listings,
+    { loaded: !loading && retry === undefined, failed: !loading && retry !== undefined },
+    (record) => open(prepare(record)),
+    linkOf,
+    // As it was shown: its texts kept, its contact buttons made again.
+    (record, savedAt) => open({ ...prepare(record as R), ...record } as T, savedAt),
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: COLOR.GREY_LIGHT }]}>
@@ -96,6 +107,7 @@ export function CategoryListingsScreen<T extends Listing, R extends object>({
         setStateTemporary={setIsOpenDetails}
         snapPointsProps={SNAP_POINTS}
       >
+        {details && keptAt ? <CachedNotice savedAt={keptAt} /> : null}
         {details ? renderDetails(details) : null}
       </BottomSheetCustom>
     </View>

@@ -3,6 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { EnrichedListing, ListingRecord } from '@/api/types';
 import { BottomSheetCustom } from '@/ui/BottomSheetCustom';
+import { CachedNotice } from '@/ui/CachedNotice';
 import { FloatButtom } from '@/ui/FloatButtom';
 import { type IconSet, ListData, type Refreshable } from '@/ui/ListData';
 import { COLOR } from '@/ui/theme';
@@ -53,17 +54,23 @@ export function ListingTab<G extends string>({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [isOpen, setIsOpen] = useState(false);
   const [selected, setSelected] = useState<EnrichedListing | null>(null);
-  const open = useCallback((listing: EnrichedListing) => {
+  // When the details shown are a saved record because the list could not be loaded: when it was saved.
+  const [keptAt, setKeptAt] = useState<Date | null>(null);
+  const open = useCallback((listing: EnrichedListing, savedAt: Date | null = null) => {
     setSelected(listing);
+    setKeptAt(savedAt);
     setIsOpen(true);
   }, []);
   const renderItem = useCallback((item: EnrichedListing) => <PricedRow item={item} onOpen={open} />, [open]);
   // A listing's own address opens its details once the list is in.
   useLinkedListing(
     data,
-    !load && retry === undefined,
+    { loaded: !load && retry === undefined, failed: !load && retry !== undefined },
     (record) => open(enrichListing(record)),
     (id) => ({ kind: linkKind, id }),
+    // As it was shown: its texts kept, its contact buttons made again.
+    (record, savedAt) =>
+      open({ ...enrichListing(record as ListingRecord), ...record } as EnrichedListing, savedAt),
   );
 
   return (
@@ -86,6 +93,7 @@ export function ListingTab<G extends string>({
         clearData={() => setSelected(null)}
         snapPointsProps={look.snapPoints}
       >
+        {selected && keptAt ? <CachedNotice savedAt={keptAt} /> : null}
         {selected ? (
           <PricedListingDetails item={selected} missingAsBadge={look.missingAsBadge} linkKind={linkKind} />
         ) : null}

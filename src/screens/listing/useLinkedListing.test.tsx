@@ -6,6 +6,7 @@ import { fakeBackend, json, offline } from '../../../test/fakeBackend';
 import { renderStack } from '../../../test/listingScreens';
 import { mockAlerts, settle } from '../../../test/screen';
 import { GONE_MESSAGE, GONE_TITLE } from '../shared/listingLink';
+import { forgetSaved, isSavedNow, readSaved, saveListing } from '../shared/saved';
 import type { UsedProductStackParamList } from '../used-products/routes';
 import { StackUsedProduct } from '../used-products/StackUsedProduct';
 
@@ -25,7 +26,10 @@ async function openLinked(anuncio: string) {
 const sheetHeading = () => within(screen.getByTestId('bottom-sheet')).getByRole('heading');
 const linked = () => (navigation.getCurrentRoute()?.params as { anuncio?: string } | undefined)?.anuncio;
 
-beforeEach(() => mockAlerts());
+beforeEach(() => {
+  mockAlerts();
+  forgetSaved();
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('a list opened at a listing’s address', () => {
@@ -43,6 +47,41 @@ describe('a list opened at a listing’s address', () => {
     await openLinked('9');
     expect(jest.mocked(Alert.alert).mock.calls).toEqual([[GONE_TITLE, GONE_MESSAGE, undefined, undefined]]);
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  });
+
+  it('opens a saved listing as it was saved, with the "Sem conexão" notice, when the list cannot be loaded', async () => {
+    await readSaved();
+    const savedAt = new Date(2027, 0, 3, 9, 5);
+    saveListing(
+      { kind: 'usedProduct', category: '4', id: '2' },
+      { id: '2', titulo: 'Notebook i5', valor: 'R$ 2.100,00', whatsapp: '19998761010' },
+      savedAt.getTime(),
+    );
+    fakeBackend({ 'APICategorias.php': json(false), 'APIProdutos.php': offline });
+    await openLinked('2');
+    const sheet = screen.getByTestId('bottom-sheet');
+    expect(sheetHeading()).toHaveTextContent('Notebook i5');
+    expect(
+      within(sheet).getByText('Sem conexão. Mostrando os registros salvos em 03/01 09:05.'),
+    ).toBeTruthy();
+    expect(within(sheet).getByText('R$ 2.100,00')).toBeTruthy();
+    expect(within(sheet).getByRole('button', { name: 'WhatsApp' })).toBeTruthy();
+    expect(linked()).toBeUndefined();
+  });
+
+  it('offers a saved listing that is gone for removal', async () => {
+    await readSaved();
+    saveListing({ kind: 'usedProduct', category: '4', id: '9' }, { id: '9', titulo: 'Fogão' });
+    fakeBackend({ 'APICategorias.php': json(false), 'APIProdutos.php': json(PRODUCTS) });
+    await openLinked('9');
+    const [title, message, buttons] = jest.mocked(Alert.alert).mock.calls[0] ?? [];
+    expect([title, message, buttons?.map((button) => button.text)]).toEqual([
+      GONE_TITLE,
+      GONE_MESSAGE,
+      ['OK', 'Remover dos salvos'],
+    ]);
+    act(() => buttons?.[1]?.onPress?.());
+    expect(isSavedNow({ kind: 'usedProduct', category: '4', id: '9' })).toBe(false);
   });
 
   it('waits through a failed load, and opens the listing once a new try brings it', async () => {

@@ -78,10 +78,13 @@ export function saveListing(link: ListingLink, record: Record<string, unknown>, 
   changed([{ link, record, savedAt: now }, ...rest].slice(0, SAVED_LIMIT));
 }
 
-/** Whether a listing is among the saved ones now. */
-export function isSavedNow(link: ListingLink): boolean {
-  return saved.some((entry) => sameListing(entry.link, link));
+/** The saved entry of a listing, if it is among the saved ones now. */
+export function savedEntry(link: ListingLink): SavedListing | undefined {
+  return saved.find((entry) => sameListing(entry.link, link));
 }
+
+/** Whether a listing is among the saved ones now. */
+export const isSavedNow = (link: ListingLink): boolean => savedEntry(link) !== undefined;
 
 export function removeSaved(link: ListingLink): void {
   changed(saved.filter((entry) => !sameListing(entry.link, link)));

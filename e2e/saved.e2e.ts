@@ -128,3 +128,16 @@ test('a saved listing whose list cannot be loaded opens as it was saved, with th
   await expect(details(page).getByText('R$ 28.500,00')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: join(SHOTS, 'saved-offline.png') });
 });
+
+test('a saved cutucada that cannot be loaded opens as it was saved, with the "Sem conexão" notice', async ({
+  page,
+}) => {
+  const [, open, title] = SAVED[0]!;
+  await saveFrom(page, open, title);
+  await page.route('**/appV2/APIIdCutucada.php', (route) => route.abort('internetdisconnected'));
+  await openApp(page, '/Salvos');
+  await page.getByRole('button', { name: /^Procuro Diarista Para Quinta-feira, / }).click();
+  await expect(details(page).getByText(/^Sem conexão\. Mostrando os registros salvos em /)).toBeVisible();
+  await expect(details(page).getByText('procuro diarista para quinta-feira')).toBeVisible();
+  await expect(details(page).getByText('R$ 150,00')).toBeInViewport();
+});

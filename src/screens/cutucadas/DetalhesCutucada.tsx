@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { BottomSheetCustom, type BottomSheetCustomHandle } from '@/ui/BottomSheetCustom';
 import { ButtomCustom } from '@/ui/ButtomCustom';
+import { CachedNotice } from '@/ui/CachedNotice';
 import { openLink } from '@/ui/openLink';
 import { ShareRow } from '@/ui/ShareButton';
 import { Typography } from '@/ui/Typography';
@@ -29,7 +30,7 @@ export function DetalhesCutucada({
   data,
   refModalCutucada,
 }: DetalhesCutucadaProps) {
-  const { record, loading, close } = useModelViewDetalhesCutucada(data, setOpenModalCutucada);
+  const { record, keptAt, loading, close } = useModelViewDetalhesCutucada(data, setOpenModalCutucada);
 
   return (
     <BottomSheetCustom
@@ -39,6 +40,7 @@ export function DetalhesCutucada({
       snapPointsProps={SNAP_POINTS}
     >
       <View testID="cutucada-sheet">
+        {!loading && record && keptAt ? <CachedNotice savedAt={keptAt} /> : null}
         {loading ? <Loading /> : record ? <Details record={record} /> : null}
       </View>
     </BottomSheetCustom>

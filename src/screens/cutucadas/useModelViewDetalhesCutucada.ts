@@ -6,7 +6,7 @@ import { load, readAnswer } from '@/data/store';
 import { useAnswer } from '@/data/useAnswer';
 import { alert } from '@/ui/alert';
 import { usePushMessages } from '../shared/pushMessages';
-import { tellGone } from '../shared/saved';
+import { savedEntry, tellGone } from '../shared/saved';
 import { type CutucadaDetails, prepareCutucada } from './cutucadaDetails';
 
 export const DETAILS_FAILED_TITLE = 'Atenção';
@@ -31,6 +31,10 @@ export function useModelViewDetalhesCutucada(
   const answer = useAnswer<CutucadaDetails>(key);
   // The cutucada given whose load has answered: until then the sheet shows its loading state.
   const [answered, setAnswered] = useState<CutucadaKey | null>(null);
+  // A saved cutucada opened by its address while it cannot be loaded: shown as it was saved.
+  const [kept, setKept] = useState<{ data: CutucadaKey; record: CutucadaDetails; savedAt: Date } | null>(
+    null,
+  );
   const request = useRef(0);
   const closeFeed = useRef(setOpenModalCutucada);
   closeFeed.current = setOpenModalCutucada;
@@ -57,9 +61,19 @@ export function useModelViewDetalhesCutucada(
       }
       // A link's cutucada answered with no record has been taken down.
       const { error } = readAnswer(asked);
-      if (data.fromLink === true && error instanceof BadAnswerError)
-        tellGone({ kind: 'cutucada', id: data.id });
-      else alert(DETAILS_FAILED_TITLE, DETAILS_FAILED_MESSAGE);
+      const link = { kind: 'cutucada' as const, id: data.id };
+      if (data.fromLink === true && error instanceof BadAnswerError) tellGone(link);
+      else {
+        const saved = data.fromLink === true ? savedEntry(link) : undefined;
+        if (saved) {
+          // Its texts as saved, its contact buttons made again.
+          const record = { ...prepareCutucada(saved.record as never), ...saved.record } as CutucadaDetails;
+          setKept({ data, record, savedAt: new Date(saved.savedAt) });
+          setAnswered(data);
+          return;
+        }
+        alert(DETAILS_FAILED_TITLE, DETAILS_FAILED_MESSAGE);
+      }
       closeFeed.current();
       setAnswered(null);
     });
@@ -72,5 +86,11 @@ export function useModelViewDetalhesCutucada(
   }, []);
 
   const shown = data != null && answered === data;
-  return { record: shown ? answer.value : undefined, loading: data != null && !shown, close };
+  const keptShown = shown && kept?.data === data ? kept : undefined;
+  return {
+    record: shown ? (keptShown?.record ?? answer.value) : undefined,
+    keptAt: keptShown?.savedAt,
+    loading: data != null && !shown,
+    close,
+  };
 }

@@ -1,4 +1,5 @@
 import { APP_PACKAGE, parseFingerprints } from '../host/appLinks.ts';
+import { serveUntilStopped } from '../host/serve.ts';
 import { buildServer, DEFAULT_DATA_DIR, DEFAULT_DIST_DIR, DEFAULT_VERSION_PROD } from './app.ts';
 
 const host = process.env.HOST || '127.0.0.1';
@@ -24,30 +25,4 @@ const app = buildServer({
   appLinks: { packageName: process.env.ANDROID_PACKAGE || APP_PACKAGE, fingerprints },
 });
 
-let closing = false;
-const stop = () => {
-  if (closing) return;
-  closing = true;
-  app.close().then(
-    () => process.exit(0),
-    (error: unknown) => {
-      console.error(error);
-      process.exit(1);
-    },
-  );
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-
-app.listen({ host, port }).then(
-  () => {
-    const address = app.server.address();
-    const bound = typeof address === 'object' && address ? address.port : port;
-    const shown = host.includes(':') ? `[${host}]` : host;
-    console.log(`Solvira dev backend: http://${shown}:${bound}/`);
-  },
-  (error: unknown) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+serveUntilStopped(app, { host, port }, (address) => console.log(`Solvira dev backend: ${address}`));

@@ -48,19 +48,14 @@ export function registerAppPages(app: FastifyInstance, { distDir, previews }: Ap
     setHeaders: cacheHeadersFor(distDir),
   });
 
-  // The export's page, read again when it changes.
+  // The export's page and its logo, read again when the page changes (a new export).
   const indexFile = join(distDir, 'index.html');
-  let page: { mtimeMs: number; html: string } | undefined;
-  const exportPage = async () => {
+  let exported: { mtimeMs: number; html: string; logoPath: string } | undefined;
+  const exportedPage = async () => {
     const { mtimeMs } = await stat(indexFile);
-    if (page?.mtimeMs !== mtimeMs) page = { mtimeMs, html: await readFile(indexFile, 'utf8') };
-    return page.html;
-  };
-  let logo: { mtimeMs: number; path: string } | undefined;
-  const logoPath = async () => {
-    const { mtimeMs } = await stat(indexFile);
-    if (logo?.mtimeMs !== mtimeMs) logo = { mtimeMs, path: logoPathIn(distDir) };
-    return logo.path;
+    if (exported?.mtimeMs !== mtimeMs)
+      exported = { mtimeMs, html: await readFile(indexFile, 'utf8'), logoPath: logoPathIn(distDir) };
+    return exported;
   };
 
   app.setNotFoundHandler(async (request, reply) => {
@@ -73,7 +68,7 @@ export function registerAppPages(app: FastifyInstance, { distDir, previews }: Ap
           .code(path === '/' ? 200 : 404)
           .type('text/plain; charset=utf-8')
           .send(NO_EXPORT);
-      const html = await exportPage();
+      const { html, logoPath } = await exportedPage();
       let body = html;
       if (previews) {
         const origin = `${request.protocol}://${request.host}`;
@@ -81,7 +76,7 @@ export function registerAppPages(app: FastifyInstance, { distDir, previews }: Ap
           operator: previews.operator,
           siteUrl: previews.siteUrl ?? `${origin}/`,
           publicUrl: previews.publicUrl ?? origin,
-          logoPath: await logoPath(),
+          logoPath,
         });
         body = withTags(html, tags);
       }

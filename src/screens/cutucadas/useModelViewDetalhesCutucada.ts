@@ -6,7 +6,7 @@ import { load, readAnswer } from '@/data/store';
 import { useAnswer } from '@/data/useAnswer';
 import { alert } from '@/ui/alert';
 import { usePushMessages } from '../shared/pushMessages';
-import { savedEntry, tellGone } from '../shared/saved';
+import { savedEntry, shownAsSaved, tellGone } from '../shared/saved';
 import { type CutucadaDetails, prepareCutucada } from './cutucadaDetails';
 
 export const DETAILS_FAILED_TITLE = 'Atenção';
@@ -66,8 +66,7 @@ export function useModelViewDetalhesCutucada(
       else {
         const saved = data.fromLink === true ? savedEntry(link) : undefined;
         if (saved) {
-          // Its texts as saved, its contact buttons made again.
-          const record = { ...prepareCutucada(saved.record as never), ...saved.record } as CutucadaDetails;
+          const record = shownAsSaved(prepareCutucada, saved.record);
           setKept({ data, record, savedAt: new Date(saved.savedAt) });
           setAnswered(data);
           return;

@@ -7,6 +7,7 @@ import { Header } from '@/ui/Header';
 import { ListData, type Refreshable } from '@/ui/ListData';
 import { COLOR } from '@/ui/theme';
 import type { ListingLink } from '../shared/listingLink';
+import { shownAsSaved } from '../shared/saved';
 import { ListingCard } from './ListingCard';
 import { useLinkedListing } from './useLinkedListing';
 
@@ -76,8 +77,7 @@ export function CategoryListingsScreen<T extends Listing, R extends object>({
     { loaded: !loading && retry === undefined, failed: !loading && retry !== undefined },
     (record) => open(prepare(record)),
     linkOf,
-    // As it was shown: its texts kept, its contact buttons made again.
-    (record, savedAt) => open({ ...prepare(record as R), ...record } as T, savedAt),
+    (record, savedAt) => open(shownAsSaved(prepare, record), savedAt),
   );
 
   return (

@@ -7,6 +7,7 @@ import { CachedNotice } from '@/ui/CachedNotice';
 import { FloatButtom } from '@/ui/FloatButtom';
 import { type IconSet, ListData, type Refreshable } from '@/ui/ListData';
 import { COLOR } from '@/ui/theme';
+import { shownAsSaved } from '../shared/saved';
 import { enrichListing } from './enrichListing';
 import { PricedListingCard } from './PricedListingCard';
 import { PricedListingDetails, type PricedListingDetailsProps } from './PricedListingDetails';
@@ -68,9 +69,7 @@ export function ListingTab<G extends string>({
     { loaded: !load && retry === undefined, failed: !load && retry !== undefined },
     (record) => open(enrichListing(record)),
     (id) => ({ kind: linkKind, id }),
-    // As it was shown: its texts kept, its contact buttons made again.
-    (record, savedAt) =>
-      open({ ...enrichListing(record as ListingRecord), ...record } as EnrichedListing, savedAt),
+    (record, savedAt) => open(shownAsSaved(enrichListing, record), savedAt),
   );
 
   return (

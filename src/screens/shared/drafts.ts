@@ -84,6 +84,10 @@ export async function readDraft<V extends Record<string, unknown>>(
   return { values, photoLost };
 }
 
+// The photo each form's draft last kept (its address, and what the draft holds of it; none when
+// the draft holds no photo): a draft written again with the same photo does not store it again.
+const keptPhotos = new Map<DraftName, { uri: string; kept: string } | null>();
+
 /** Keeps `values` as the draft of `name`; the photo where the device lets it be kept. */
 export async function writeDraft<V extends Record<string, unknown>>(
   name: DraftName,
@@ -95,15 +99,22 @@ export async function writeDraft<V extends Record<string, unknown>>(
   const photo = photoField ? values[photoField] : undefined;
   if (photoField) delete stored.values[photoField];
   if (photoField && isPhoto(photo)) {
+    const last = keptPhotos.get(name);
     try {
-      stored.photo = await keepDraftPhoto(name, photo);
+      stored.photo = last?.uri === photo.uri ? last.kept : await keepDraftPhoto(name, photo);
+      keptPhotos.set(name, { uri: photo.uri, kept: stored.photo });
     } catch {
       stored.photoLost = true;
+      keptPhotos.delete(name);
     }
-  } else if (photoField) await dropDraftPhoto(name).catch(() => {});
+  } else if (photoField && keptPhotos.get(name) !== null) {
+    await dropDraftPhoto(name).catch(() => {});
+    keptPhotos.set(name, null);
+  }
   await AsyncStorage.setItem(PREFIX + name, JSON.stringify(stored));
 }
 
 export async function removeDraft(name: DraftName): Promise<void> {
+  keptPhotos.set(name, null);
   await Promise.all([AsyncStorage.removeItem(PREFIX + name), dropDraftPhoto(name)]).catch(() => {});
 }

@@ -83,6 +83,14 @@ export function savedEntry(link: ListingLink): SavedListing | undefined {
   return saved.find((entry) => sameListing(entry.link, link));
 }
 
+/**
+ * A saved record made ready to show again as it was saved: `prepare` (the area's own) gives back
+ * what the saved copy cannot keep (its contact buttons), the saved texts stay.
+ */
+export function shownAsSaved<R, T>(prepare: (record: R) => T, record: Record<string, unknown>): T {
+  return { ...prepare(record as R), ...record };
+}
+
 /** Whether a listing is among the saved ones now. */
 export const isSavedNow = (link: ListingLink): boolean => savedEntry(link) !== undefined;
 

@@ -4,7 +4,14 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Fields, Kind, Row, Store } from './db.ts';
 import type { Faults } from './faults.ts';
-import { type CheckedImage, checkFiles, type FilePart, readMultipart, Unparsable } from './requestBody.ts';
+import {
+  type CheckedImage,
+  checkFiles,
+  type FilePart,
+  MAX_FIELD_BYTES,
+  readMultipart,
+  Unparsable,
+} from './requestBody.ts';
 import type { LoggedRequest, RequestLog } from './requestLog.ts';
 
 interface Context {
@@ -231,9 +238,10 @@ export function registerEndpoints(app: FastifyInstance, deps: EndpointDeps): voi
       let body: unknown = request.body;
       let files: FilePart[] = [];
       let multipartError: string | undefined;
+      let oversizedField: string | undefined;
       if (request.isMultipart()) {
         try {
-          ({ fields: body, files } = await readMultipart(request, maxUploadBytes));
+          ({ fields: body, files, oversizedField } = await readMultipart(request, maxUploadBytes));
         } catch (error) {
           body = null;
           multipartError = `Corpo multipart inválido: ${(error as Error).message}`;
@@ -252,6 +260,10 @@ export function registerEndpoints(app: FastifyInstance, deps: EndpointDeps): voi
       }
 
       if (multipartError) return refuse(reply, entry, 400, multipartError);
+      if (oversizedField !== undefined) {
+        const limit = Math.floor(MAX_FIELD_BYTES / (1024 * 1024));
+        return refuse(reply, entry, 413, `O campo "${oversizedField}" excede o limite de ${limit} MB.`);
+      }
       if (body instanceof Unparsable) {
         return body.reason === 'malformed'
           ? refuse(reply, entry, 400, 'JSON malformado.')

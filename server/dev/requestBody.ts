@@ -37,13 +37,22 @@ export interface FilePart {
 export interface MultipartBody {
   fields: Record<string, string>;
   files: FilePart[];
+  /** The first text part that was longer than MAX_FIELD_BYTES; its value was cut there. */
+  oversizedField?: string;
 }
+
+/** The longest text part read (busboy's own default, stated so the refusal can name it). */
+export const MAX_FIELD_BYTES = 1024 * 1024;
 
 export async function readMultipart(request: FastifyRequest, maxFileBytes: number): Promise<MultipartBody> {
   const fields: Record<string, string> = {};
   const files: FilePart[] = [];
+  let oversizedField: string | undefined;
   // preservePath: busboy would otherwise cut "../x.jpg" down to "x.jpg" and hide the attempt.
-  const parts = request.parts({ preservePath: true, limits: { fileSize: maxFileBytes, files: 5 } });
+  const parts = request.parts({
+    preservePath: true,
+    limits: { fileSize: maxFileBytes, files: 5, fieldSize: MAX_FIELD_BYTES },
+  });
   for await (const part of parts) {
     if (part.type === 'file') {
       const data = await part.toBuffer();
@@ -56,10 +65,13 @@ export async function readMultipart(request: FastifyRequest, maxFileBytes: numbe
         data,
       });
     } else {
+      // busboy cuts a long value and says so only in this flag: stored as it came, the cut
+      // text would pass for what was sent.
+      if (part.valueTruncated && oversizedField === undefined) oversizedField = part.fieldname;
       fields[part.fieldname] = String(part.value);
     }
   }
-  return { fields, files };
+  return { fields, files, oversizedField };
 }
 
 export interface Rejection {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { get, type IncomingMessage } from 'node:http';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import type { LoggedRequest } from '../dev/requestLog.ts';
+import { BEYOND_DEPTH, LOGGED_DEPTH, type LoggedRequest } from '../dev/requestLog.ts';
 import { fields, IMAGE_BYTES, type TestServer, testServer } from './helpers.ts';
 
 let server: TestServer;
@@ -170,6 +170,46 @@ test('the request log holds JSON bodies, multipart fields and file parts, and ca
   );
   await dev('DELETE', '/dev/requests');
   assert.deepEqual((await dev('GET', '/dev/requests')).body, []);
+});
+
+test('a body nested deeper than the log follows is answered, and logged cut short with a mark', async () => {
+  // Deep enough to overflow the stack of a plain JSON.stringify, well under the body limit.
+  const depth = 100_000;
+  const payload = `{"param":0,"extra":${'{"a":['.repeat(depth)}1${']}'.repeat(depth)}}`;
+  const res = await server.app.inject({
+    method: 'POST',
+    url: '/appV2/APIHome.php',
+    payload,
+    headers: { 'content-type': 'application/json' },
+  });
+  assert.equal(res.statusCode, 200);
+  assert.ok(Array.isArray(res.json()));
+
+  const listed = await dev('GET', '/dev/requests?endpoint=APIHome.php');
+  assert.equal(listed.status, 200);
+  const [entry] = listed.body as LoggedRequest[];
+  assert.equal(entry?.status, 200);
+  // Walk down the logged copy: objects and lists alternate until the mark stands for the rest.
+  const body = entry?.body as { param: unknown; extra: unknown } | undefined;
+  assert.equal(body?.param, 0);
+  let node = body?.extra;
+  let levels = 1;
+  while (typeof node === 'object' && node !== null) {
+    node = Array.isArray(node) ? node[0] : (node as { a: unknown }).a;
+    levels++;
+  }
+  assert.deepEqual([node, levels], [BEYOND_DEPTH, LOGGED_DEPTH]);
+});
+
+test('the log keeps "__proto__" of a body as a plain key', async () => {
+  await server.app.inject({
+    method: 'POST',
+    url: '/appV2/APIHome.php',
+    payload: '{"param":0,"__proto__":{"polluted":true}}',
+    headers: { 'content-type': 'application/json' },
+  });
+  const [entry] = (await dev('GET', '/dev/requests')).body as LoggedRequest[];
+  assert.deepEqual(Object.keys(entry?.body as object), ['param', '__proto__']);
 });
 
 describe('published version', () => {

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { buildServer, MAX_BODY_BYTES } from '../dev/app.ts';
 import type { Submission } from '../dev/db.ts';
+import { MAX_FIELD_BYTES } from '../dev/requestBody.ts';
 import type { LoggedRequest } from '../dev/requestLog.ts';
 import { type FormPart, fields, IMAGE_BYTES, type TestServer, testServer } from './helpers.ts';
 
@@ -262,6 +263,8 @@ describe('uploads', () => {
       photo('a.jpg', Buffer.concat([IMAGE_BYTES.jpeg, Buffer.alloc(5 * 1024 * 1024)])),
       413,
     ],
+    // busboy would cut it at the limit and the rest be stored as if it were all.
+    ['a text part over 1 MB', { name: 'responsavel', value: 'x'.repeat(MAX_FIELD_BYTES + 1) }, 413],
   ];
   for (const [name, part, status] of refusals) {
     test(`${name} is refused with ${status} and nothing is stored`, async () => {
@@ -273,6 +276,17 @@ describe('uploads', () => {
       assert.deepEqual({ submissions: (await submissions()).length, uploads: uploads().length }, before);
     });
   }
+
+  test('a text part of exactly the limit is stored whole', async () => {
+    const value = 'x'.repeat(MAX_FIELD_BYTES);
+    const res = await server.postForm(
+      'APICadastrarProdutos.php',
+      productForm([{ name: 'responsavel', value }]),
+    );
+    assert.equal(res.status, 200);
+    const stored = (await submissions()).filter((s) => s.kind === 'anuncio').at(-1);
+    assert.equal(stored?.fields.responsavel, value);
+  });
 
   test('malformed JSON is 400 and a body of another type 415, nothing stored', async () => {
     const before = (await submissions()).length;

@@ -3,7 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, openedAddresses, recordOpenedAddresses, SHOTS, test } from './fixtures';
 import { ANIMATION_PLAYER, expectAnimationPlaying, playerRequests } from './journeys';
 
-const STORE_PAGE = 'market://details?id=br.com.dunio.solvira';
+// A browser has no store app: the store's web page of the app opens instead.
+const STORE_PAGE = 'https://play.google.com/store/apps/details?id=br.com.dunio.solvira';
 const HOUR = 3_600_000;
 
 // These journeys begin from what a fresh installation holds, and store their own values.

@@ -110,11 +110,16 @@ test('sale and rent listings with one search and their details, and the agencies
   await expect
     .poll(async () => (await openedAddresses(page)).at(-1))
     .toBe('https://www.imobiliariasolar.com.br/');
+  // A site stored as a bare host name ("www.casaeciaimoveis.com.br") is a web site all the same.
+  await press(page, agencies.nth(1));
+  await expect
+    .poll(async () => (await openedAddresses(page)).at(-1))
+    .toBe('https://www.casaeciaimoveis.com.br/');
   // No site at all: the system is not asked.
   await press(page, agencies.nth(2));
   await expect(dialog).toContainText('Não foi possível abrir o link, tente novamente mais tarde!');
   await dialog.getByRole('button', { name: 'OK' }).click();
-  expect(await openedAddresses(page)).toHaveLength(2);
+  expect(await openedAddresses(page)).toHaveLength(3);
 
   // Asked for again on each return to the tab; nothing listed is no failure.
   await backend.send('POST', '/dev/faults', { endpoint: 'APIListagemImobConc.php', kind: 'false' });

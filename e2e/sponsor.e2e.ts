@@ -61,9 +61,10 @@ test('a sponsor bar of the feed opens the sponsor page, whose entries open their
   expect(new URL(chat ?? '').searchParams.get('text')).toBe(
     'Olá Academia Corpo em Forma, venho atráves do aplicativo Solvira. Gostaria de saber mais sobre os serviços.',
   );
+  // A browser has no maps app: the location opens as directions to the same point.
   expect(rest).toEqual([
     'https://www.facebook.com/corpoemforma.santaaurora',
-    'google.navigation:q=-22.5702+-47.4051',
+    'https://www.google.com/maps/dir/?api=1&destination=-22.5702,-47.4051',
   ]);
 
   await page.getByRole('button', { name: 'Voltar' }).click();
@@ -71,15 +72,29 @@ test('a sponsor bar of the feed opens the sponsor page, whose entries open their
   expect(errors).toEqual([]);
 });
 
-test('a site that is no web address is refused with the alert', async ({ page, errors }) => {
+/** The academy as the backend lists it, with this stored site. */
+async function academySite(page: Page, site: string) {
   await page.route('**/appV2/APIAssinantes.php', async (route) => {
     const response = await route.fetch();
     const sponsors = (await response.json()) as { titulo: string; site?: string }[];
-    const json = sponsors.map((s) =>
-      s.titulo === ACADEMIA.titulo ? { ...s, site: 'javascript:alert(1)' } : s,
-    );
+    const json = sponsors.map((s) => (s.titulo === ACADEMIA.titulo ? { ...s, site } : s));
     await route.fulfill({ response, json });
   });
+}
+
+test('a site stored as a bare host name opens under https', async ({ page, errors }) => {
+  await academySite(page, 'www.corpoemforma.com.br');
+  await recordOpenedAddresses(page);
+  await openSponsorFromFeed(page, ACADEMIA.label, ACADEMIA.titulo);
+
+  await press(page, 'Site');
+  await expect.poll(() => openedAddresses(page)).toEqual(['https://www.corpoemforma.com.br/']);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a site that is no web address is refused with the alert', async ({ page, errors }) => {
+  await academySite(page, 'javascript:alert(1)');
   await recordOpenedAddresses(page);
   await openSponsorFromFeed(page, ACADEMIA.label, ACADEMIA.titulo);
 

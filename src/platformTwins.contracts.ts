@@ -57,6 +57,8 @@ import type * as uiSheetsProvider from './ui/sheet/sheetsProvider';
 import type * as uiSheetsProviderWeb from './ui/sheet/sheetsProvider.web';
 import type * as uiSheetFocus from './ui/sheetFocus';
 import type * as uiSheetFocusWeb from './ui/sheetFocus.web';
+import type * as uiSystemAddress from './ui/systemAddress';
+import type * as uiSystemAddressWeb from './ui/systemAddress.web';
 
 /** The web module offers every export of the device module, each assignable to the device's. */
 type Twin<Device, Web extends Device> = [Device, Web];
@@ -89,4 +91,5 @@ export type PlatformTwins = [
   Twin<typeof uiSheetFocus, typeof uiSheetFocusWeb>,
   Twin<typeof uiSheetPlace, typeof uiSheetPlaceWeb>,
   Twin<typeof uiSheetsProvider, typeof uiSheetsProviderWeb>,
+  Twin<typeof uiSystemAddress, typeof uiSystemAddressWeb>,
 ];

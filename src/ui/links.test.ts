@@ -2,11 +2,11 @@ import fc from 'fast-check';
 import { settings } from '@/config/settings';
 import {
   ABOUT_MESSAGE,
+  browserAddress,
   callLink,
   curriculumMessage,
   encodeMessage,
   interestMessage,
-  isWebAddress,
   removeBackslashes,
   sponsorMessage,
   webAddress,
@@ -133,14 +133,30 @@ describe('web addresses', () => {
     ['HTTPS://EXAMPLE.COM', 'HTTPS://EXAMPLE.COM'],
     ['  https://example.com/\n', 'https://example.com/'],
     ['https://user@example.com:8080', 'https://user@example.com:8080'],
+    // A host name typed without a scheme is a web site all the same.
+    ['www.casaecia.com.br', 'https://www.casaecia.com.br'],
+    [' casaecia.com.br/contato?a=1#b ', 'https://casaecia.com.br/contato?a=1#b'],
+    ['imobiliária-são-josé.com.br', 'https://imobiliária-são-josé.com.br'],
+    ['example.com/https://x', 'https://example.com/https://x'],
   ])('%j opens as %j', (address, expected) => {
     expect(webAddress(address)).toBe(expected);
-    expect(isWebAddress(address)).toBe(true);
   });
 
   it.each([
-    'www.example.com',
-    'example.com/https://x',
+    'localhost',
+    'www',
+    'www.loja.com.br:8080',
+    'user@loja.com.br',
+    'www.loja .com.br',
+    'www.loja.com.br/a b',
+    'www..loja.com.br',
+    '.loja.com.br',
+    'loja.com.br.',
+    '192.168.0.1',
+    '//www.loja.com.br',
+    '/pagina.html',
+    'www.loja.com.br\\x',
+    'mailto:contato@loja.com.br',
     'javascript:alert(1)',
     'data:text/html,<b>x</b>',
     'file:///sdcard/x',
@@ -162,13 +178,13 @@ describe('web addresses', () => {
     null,
     42,
   ])('%j is refused', (address) => {
-    expect(isWebAddress(address)).toBe(false);
+    expect(webAddress(address)).toBeUndefined();
   });
 
   it('a sponsor site with escaped slashes opens once they are removed', () => {
     const stored = 'https:\\/\\/www.padaria.com.br\\/';
     expect(removeBackslashes(stored)).toBe('https://www.padaria.com.br/');
-    expect(isWebAddress(removeBackslashes(stored))).toBe(true);
+    expect(webAddress(removeBackslashes(stored))).toBe('https://www.padaria.com.br/');
   });
 
   it.each([
@@ -188,13 +204,47 @@ describe('web addresses', () => {
   });
 });
 
+describe('what a browser opens', () => {
+  it.each([
+    // The store's and the maps app's schemes mean nothing to a browser: their web pages instead.
+    [
+      'market://details?id=br.com.dunio.solvira',
+      'https://play.google.com/store/apps/details?id=br.com.dunio.solvira',
+    ],
+    [
+      'google.navigation:q=-22.5702+-47.4051',
+      'https://www.google.com/maps/dir/?api=1&destination=-22.5702,-47.4051',
+    ],
+    ['google.navigation:q=+22.2++47.1', 'https://www.google.com/maps/dir/?api=1&destination=22.2,47.1'],
+    ['google.navigation:q=-22.5702', undefined],
+    ['google.navigation:q=rua+xv', undefined],
+    // What a browser hands on by itself goes as it is.
+    [
+      'https://api.whatsapp.com/send?phone=5519988887777&text=Oi',
+      'https://api.whatsapp.com/send?phone=5519988887777&text=Oi',
+    ],
+    ['http://127.0.0.1:8787/politica-privacidade.php', 'http://127.0.0.1:8787/politica-privacidade.php'],
+    ['tel:1933334444', 'tel:1933334444'],
+    ['mailto:contato@loja.com.br', 'mailto:contato@loja.com.br'],
+    // Nothing in a browser opens these.
+    ['market://search?q=solvira', undefined],
+    ['whatsapp://send?phone=5519988887777', undefined],
+    ['intent://scan/#Intent;scheme=zxing;end', undefined],
+    ['javascript:alert(1)', undefined],
+    ['', undefined],
+  ])('%j → %j', (address, expected) => {
+    expect(browserAddress(address)).toBe(expected);
+  });
+});
+
 describe.each([
   ['callLink', (text: string) => callLink(text)],
   ['whatsAppLink', (text: string) => whatsAppLink(text, text)],
   ['interestMessage', interestMessage],
   ['sponsorMessage', sponsorMessage],
   ['curriculumMessage', curriculumMessage],
-  ['isWebAddress', isWebAddress],
+  ['webAddress', webAddress],
+  ['browserAddress', browserAddress],
   ['removeBackslashes', removeBackslashes],
 ])('%s', (_name, run) => {
   it('never throws on any text', () => {

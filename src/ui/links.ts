@@ -68,19 +68,56 @@ function hasControlCharacter(text: string): boolean {
   return false;
 }
 
+const HOST_LABEL = /^[A-Za-z0-9\u00C0-\uFFFF-]+$/;
+
 /**
- * The trimmed address when it is an http(s) address with a host, else undefined. Addresses
- * typed by advertisers reach the system's opener, so any other scheme is refused.
+ * A host name as advertisers type it, maybe followed by a path: dotted labels of letters
+ * (accented ones too), digits and hyphens, the last one not a number, and no blank anywhere.
+ * No scheme, port, user or backslash can hide in it.
+ */
+function isPlainHostAddress(text: string): boolean {
+  if (/[\s\\]/.test(text)) return false;
+  const labels = (/^[^/?#]*/.exec(text)?.[0] ?? '').split('.');
+  const last = labels.at(-1) ?? '';
+  return labels.length > 1 && labels.every((label) => HOST_LABEL.test(label)) && !/^[0-9-]+$/.test(last);
+}
+
+/**
+ * The address to open for one that came from the backend, else undefined: an http(s) address
+ * with a host, trimmed, or a plain host name ("www.loja.com.br", maybe with a path) under https.
+ * Addresses typed by advertisers reach the system's opener, so any other scheme is refused.
  */
 export function webAddress(address: unknown): string | undefined {
   if (typeof address !== 'string') return undefined;
   const text = address.trim();
   if (hasControlCharacter(text)) return undefined;
   const host = /^https?:\/\/([^/?#]*)/i.exec(text)?.[1];
-  if (!host || /[\s\\]/.test(host)) return undefined;
-  return text;
+  if (host !== undefined) return host === '' || /[\s\\]/.test(host) ? undefined : text;
+  return isPlainHostAddress(text) ? `https://${text}` : undefined;
 }
 
-export function isWebAddress(address: unknown): boolean {
-  return webAddress(address) !== undefined;
+/** The turn-by-turn navigation target of Android's maps app, latitude and longitude after it. */
+export const NAVIGATION_PREFIX = 'google.navigation:q=';
+const STORE_PREFIX = 'market://details?';
+const STORE_WEB_PAGE = 'https://play.google.com/store/apps/details?';
+const MAPS_DIRECTIONS = 'https://www.google.com/maps/dir/?api=1&destination=';
+const NAVIGATION_TARGET = /^([+-]?\d+(?:\.\d+)?)\+([+-]?\d+(?:\.\d+)?)$/;
+// What a browser hands on by itself: pages, the dialler, mail.
+const BROWSER_SCHEMES = /^(?:https?|tel|mailto):/i;
+
+/**
+ * What a browser opens for one of the app's addresses, or undefined when it has nothing to open
+ * it with. A browser knows neither the store's nor the maps app's scheme: those go to their web
+ * pages, the store's page of the app and directions to the same point.
+ */
+export function browserAddress(address: string): string | undefined {
+  if (address.startsWith(STORE_PREFIX)) return STORE_WEB_PAGE + address.slice(STORE_PREFIX.length);
+  if (address.startsWith(NAVIGATION_PREFIX)) {
+    const target = NAVIGATION_TARGET.exec(address.slice(NAVIGATION_PREFIX.length));
+    if (!target) return undefined;
+    // In a query a "+" reads as a blank; it adds nothing to a coordinate.
+    const [latitude, longitude] = [target[1], target[2]].map((n) => n?.replace(/^\+/, ''));
+    return `${MAPS_DIRECTIONS}${latitude},${longitude}`;
+  }
+  return BROWSER_SCHEMES.test(address) ? address : undefined;
 }

@@ -12,15 +12,17 @@ beforeEach(() => {
   openURL.mockResolvedValue(undefined);
 });
 
-describe('openLink', () => {
-  it.each(['tel:1933334444', 'market://details?id=br.com.dunio.solvira', 'google.navigation:q=-22.9,-47.0'])(
-    'hands %s to the system as it is',
-    async (address) => {
-      await openLink(address);
-      expect(openURL).toHaveBeenCalledWith(address);
-      expect(alert).not.toHaveBeenCalled();
-    },
-  );
+describe('openLink on a device', () => {
+  // The system finds the dialler, the store and the maps app for their own schemes.
+  it.each([
+    'tel:1933334444',
+    'market://details?id=br.com.dunio.solvira',
+    'google.navigation:q=-22.5702+-47.4051',
+  ])('hands %s to the system as it is', async (address) => {
+    await openLink(address);
+    expect(openURL).toHaveBeenCalledWith(address);
+    expect(alert).not.toHaveBeenCalled();
+  });
 
   it('turns a refusal into the alert and returns normally', async () => {
     openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));
@@ -30,20 +32,21 @@ describe('openLink', () => {
 });
 
 describe('openBackendLink', () => {
-  it.each(['https://loja.example.com.br/', 'http://www.facebook.com/padaria'])(
-    'opens the web address %s',
-    async (a) => {
-      await openBackendLink(a);
-      expect(openURL).toHaveBeenCalledWith(a);
-    },
-  );
+  it.each([
+    ['https://loja.example.com.br/', 'https://loja.example.com.br/'],
+    ['http://www.facebook.com/padaria', 'http://www.facebook.com/padaria'],
+    [' www.casaecia.com.br ', 'https://www.casaecia.com.br'],
+  ])('opens %j as %j', async (stored, opened) => {
+    await openBackendLink(stored);
+    expect(openURL.mock.calls).toEqual([[opened]]);
+  });
 
   it.each([
     'javascript:alert(1)',
     'data:text/html,<script>alert(1)</script>',
     'file:///sdcard/x',
     'intent://scan/#Intent;scheme=zxing;end',
-    'www.loja.com.br',
+    'loja',
     '',
     null,
   ])('refuses %j with the same alert as a failed open', async (a) => {

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 import { alert } from './alert';
-import { isWebAddress } from './links';
+import { webAddress } from './links';
+import { systemAddress } from './systemAddress';
 
 export const OPEN_LINK_FAILED_TITLE = 'Atenção';
 export const OPEN_LINK_FAILED_MESSAGE = 'Não foi possível abrir o link, tente novamente mais tarde!';
@@ -14,8 +15,13 @@ function showFailure() {
  * site) to the system. A refusal ends in the alert; the caller is never told.
  */
 export async function openLink(address: string): Promise<void> {
+  const target = systemAddress(address);
+  if (target === undefined) {
+    showFailure();
+    return;
+  }
   try {
-    await Linking.openURL(address);
+    await Linking.openURL(target);
   } catch {
     showFailure();
   }
@@ -26,9 +32,10 @@ export async function openLink(address: string): Promise<void> {
  * Only web addresses go to the system: any other scheme could start an app or run script.
  */
 export async function openBackendLink(address: unknown): Promise<void> {
-  if (typeof address !== 'string' || !isWebAddress(address)) {
+  const web = webAddress(address);
+  if (web === undefined) {
     showFailure();
     return;
   }
-  await openLink(address.trim());
+  await openLink(web);
 }

@@ -1,5 +1,6 @@
+import { NAVIGATION_PREFIX } from '@/ui/links';
+
 const MARKER = 'src="';
-const NAVIGATION_PREFIX = 'google.navigation:q=';
 // One or two digits only, so a match may begin inside a longer run (1234.5 gives 34.5).
 const DECIMAL = /[+-]?\d{1,2}\.\d+(?![A-Za-z0-9_])/g;
 

@@ -81,7 +81,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe.each(AREAS)('the $area', (a) => {
-  it('are cards in the answer’s order; a tap opens the site, and only a web address opens', async () => {
+  it('are cards in the answer’s order; a tap opens the site, one stored without a scheme under https', async () => {
     const backend = fakeBackend({ 'APIImoveis.php': json(false), 'APIListagemImobConc.php': json(PARTNERS) });
     await renderTab(a.Stack, a.tabs[1]);
     expect(backend.to('APIListagemImobConc.php').map((r) => r.body)).toEqual([{ param: a.param }]);
@@ -101,9 +101,12 @@ describe.each(AREAS)('the $area', (a) => {
 
     for (const card of cards) fireEvent.press(card);
     await settle();
-    expect(openURL.mock.calls).toEqual([['https://www.imobiliariasolar.com.br']]);
-    // No scheme, and no site at all.
-    expect(alerts.mock.calls.map((call) => call.slice(0, 2))).toEqual([LINK_FAILED, LINK_FAILED]);
+    expect(openURL.mock.calls).toEqual([
+      ['https://www.imobiliariasolar.com.br'],
+      ['https://www.casaeciaimoveis.com.br'],
+    ]);
+    // No site at all.
+    expect(alerts.mock.calls.map((call) => call.slice(0, 2))).toEqual([LINK_FAILED]);
   });
 
   it('are not affected by the header’s search text', async () => {

@@ -93,7 +93,7 @@ const AREAS: Area[] = [
     area: 'used products',
     reach: inCategory(PRODUCTS, 'Produtos Usados', 'Eletrônicos', 'Celular Moto G usado'),
     heading: 'Celular Moto G usado',
-    text: 'Veja no Solvira: Celular Moto G usado — Preço a consultar',
+    text: 'Veja no Solvira: Celular Moto G usado',
     path: /^\/ProdutosUsados\/\d+\/\d+$/,
   },
   {
@@ -107,7 +107,7 @@ const AREAS: Area[] = [
     area: 'real estate for sale',
     reach: inTab(REAL_ESTATE, 'Imóveis', null, 'Apartamento 2 quartos no Centro'),
     heading: 'Apartamento 2 quartos no Centro',
-    text: 'Veja no Solvira: Apartamento 2 quartos no Centro — Preço a consultar',
+    text: 'Veja no Solvira: Apartamento 2 quartos no Centro',
     path: /^\/Imoveis\/Vender\/\d+$/,
   },
   {
@@ -128,7 +128,7 @@ const AREAS: Area[] = [
     area: 'vehicles wanted',
     reach: inTab(VEHICLES, 'Veículos', 'Compras', 'Compro moto 150cc'),
     heading: 'Compro moto 150cc',
-    text: 'Veja no Solvira: Compro moto 150cc — Preço a consultar',
+    text: 'Veja no Solvira: Compro moto 150cc',
     path: /^\/Veiculos\/Compras\/\d+$/,
   },
 ];
@@ -169,6 +169,26 @@ for (const { area, reach, heading, text, path } of AREAS)
     await fresh.close();
     expect(errors).toEqual([]);
   });
+
+test('a cutucada without a value shares no price, and its link’s preview says none either', async ({
+  page,
+  errors,
+}) => {
+  await recordShares(page);
+  await openApp(page);
+  await page.getByText('Doação De Filhotes', { exact: true }).click();
+  await expect(sheet(page).getByText('Preço a consultar', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Compartilhar' }).click();
+  await expect.poll(() => shared(page).then((all) => all.length)).toBe(1);
+  const [data] = (await shared(page)) as { text: string; url: string }[];
+  expect(data?.text).toBe('Veja no Solvira: Doação de filhotes');
+
+  const html = await (await page.request.get(new URL(data!.url).pathname)).text();
+  expect(/<meta property="og:description" content="([^"]*)" \/>/.exec(html)?.[1]).toBe(
+    'Três filhotes de vira-lata, vacinados, procurando um lar.',
+  );
+  expect(errors).toEqual([]);
+});
 
 test('without a share sheet the text and link are copied, with a short notice', async ({ page, errors }) => {
   await recordClipboard(page);

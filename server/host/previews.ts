@@ -1,7 +1,7 @@
 // The tags a link preview reads (a chat's card: title, text, picture) for every listing address
 // of the app, from the operator's answers; any other address, or a listing that cannot be read,
 // gets the app's own. The same page for people and for link crawlers.
-import { PRECO_A_CONSULTAR, priceText } from '../../src/ui/priceText.ts';
+import { priceText, statedPrice } from '../../src/ui/priceText.ts';
 import type { OperatorCache } from './operator.ts';
 
 export interface PageTags {
@@ -137,12 +137,9 @@ export async function tagsFor(path: string, settings: PreviewSettings): Promise<
   const record = recordIn(await settings.operator.get(lookup.endpoint, lookup.body), id, lookup.single);
   if (!record) return generic;
   const title = textOf(record.titulo) || 'Anúncio';
-  const price = lookup.priced ? priceText(record.valor) : PRECO_A_CONSULTAR;
+  const price = lookup.priced ? statedPrice(priceText(record.valor)) : undefined;
   const text = textOf(record[lookup.text]);
-  const description = cut(
-    [price === PRECO_A_CONSULTAR ? '' : price, text].filter(Boolean).join(' · '),
-    DESCRIPTION_MAX,
-  );
+  const description = cut([price, text].filter(Boolean).join(' · '), DESCRIPTION_MAX);
   const picture = textOf(record[lookup.picture]);
   return {
     title,

@@ -20,3 +20,11 @@ export function priceText(valor: unknown): string {
   const masked = setMaskRunTimeDinheiro(removeMaskDinheiro(text));
   return masked === '' ? PRECO_A_CONSULTAR : `R$ ${masked}`;
 }
+
+/**
+ * A price text that states a price, or undefined for "Preço a consultar" and no text at all:
+ * what a shared listing and its link's preview say of the price, so both leave out the same.
+ */
+export function statedPrice(text: string | undefined): string | undefined {
+  return text === undefined || text === '' || text === PRECO_A_CONSULTAR ? undefined : text;
+}

@@ -115,6 +115,17 @@ describe('what sharing a listing hands over', () => {
     });
   });
 
+  // As the link's preview does: a listing without a value shares no price part.
+  it.each([
+    ['R$ 1.200,00', 'Veja no Solvira: Casa — R$ 1.200,00'],
+    ['R$ 0,00', 'Veja no Solvira: Casa — R$ 0,00'],
+    ['Preço a consultar', 'Veja no Solvira: Casa'],
+    ['', 'Veja no Solvira: Casa'],
+    [undefined, 'Veja no Solvira: Casa'],
+  ])('with the price text %j says %j', (price, text) => {
+    expect(sharedListing('https://a.br', link, { title: 'Casa', price })?.text).toBe(text);
+  });
+
   it.each(['', '/', 'solvira://'])('is nothing under the address %j', (base) => {
     expect(sharedListing(base, link, { title: 'Casa' })).toBeUndefined();
   });

@@ -1,5 +1,6 @@
 import type { SharedListing } from '@/platform/shareTypes';
 import { encodeMessage } from '@/ui/links';
+import { statedPrice } from '@/ui/priceText';
 import { textOf } from '@/ui/textOf';
 
 /** What a shared link names: the area and tab of a listing, its category where it has one, and its id. */
@@ -60,6 +61,7 @@ export function sharedListing(
   const path = listingPath(link);
   if (path === undefined || !/^https?:\/\/[^/]/i.test(base)) return undefined;
   const title = textOf(listing.title).trim() || 'Anúncio';
-  const text = listing.price ? `Veja no Solvira: ${title} — ${listing.price}` : `Veja no Solvira: ${title}`;
+  const price = statedPrice(listing.price);
+  const text = price ? `Veja no Solvira: ${title} — ${price}` : `Veja no Solvira: ${title}`;
   return { title, text, url: base.replace(/\/+$/, '') + path };
 }

@@ -4,6 +4,7 @@ import { AccessibilityInfo } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { settings } from '@/config/settings';
 import { openLink } from '@/ui/openLink';
+import { expectFingerTarget } from '../../test/fingerTarget';
 import { settle } from '../../test/screen';
 import { MyDrawer } from './MyDrawer';
 
@@ -164,7 +165,9 @@ describe('MyDrawer', () => {
   it('the menu button of the feed opens the drawer', async () => {
     const { drawerOpen } = await renderDrawer();
     expect(drawerOpen()).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    const menu = screen.getByRole('button', { name: 'Menu' });
+    expectFingerTarget(menu, { width: 40, height: 40 });
+    fireEvent.press(menu);
     expect(drawerOpen()).toBe(true);
   });
 

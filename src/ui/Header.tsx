@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { IconButton } from './IconButton';
 import { Foundation, MaterialIcons } from './icons';
 import { opening } from './opener';
 import { Typography } from './Typography';
@@ -29,6 +30,8 @@ const ICON_SIZE = px(PADDING_DEFAULT[32]);
 // reader's font would leave room for only a few letters.
 const MAX_TITLE_SCALE = 1.5;
 const TITLE_MIN_WIDTH = 100;
+const SIDE_BUTTON = { width: 50, height: 50 };
+const SEARCH_BUTTON = { width: 42, height: 42 };
 
 function doNothing() {}
 
@@ -74,13 +77,13 @@ export function Header({
         ) : (
           <View style={styles.row}>
             {isMenu ? (
-              <Pressable role="button" aria-label="Menu" onPress={opening(fnMenu)} style={styles.iconButton}>
+              <IconButton aria-label="Menu" onPress={opening(fnMenu)} box={SIDE_BUTTON}>
                 <MaterialIcons name="menu" size={ICON_SIZE} color={COLOR.ICON} aria-hidden />
-              </Pressable>
+              </IconButton>
             ) : (
-              <Pressable role="button" aria-label="Voltar" onPress={fnGoBack} style={styles.iconButton}>
+              <IconButton aria-label="Voltar" onPress={fnGoBack} box={SIDE_BUTTON}>
                 <MaterialIcons name="keyboard-arrow-left" size={ICON_SIZE} color={COLOR.ICON} aria-hidden />
-              </Pressable>
+              </IconButton>
             )}
             {/* The screen's title is the page's one first-level heading. */}
             <Typography
@@ -95,14 +98,7 @@ export function Header({
               style={styles.title}
             />
             {isSearch ? (
-              <Pressable
-                role="button"
-                aria-label="Pesquisar"
-                onPress={onSearch}
-                // The round button is drawn 42 × 42; a finger is given 48 × 48.
-                hitSlop={3}
-                style={styles.searchButton}
-              >
+              <IconButton aria-label="Pesquisar" onPress={onSearch} box={SEARCH_BUTTON} look={styles.round}>
                 <MaterialIcons
                   name="search"
                   size={ICON_SIZE}
@@ -118,7 +114,7 @@ export function Header({
                     aria-hidden
                   />
                 ) : null}
-              </Pressable>
+              </IconButton>
             ) : null}
           </View>
         )}
@@ -145,9 +141,8 @@ const styles = StyleSheet.create({
   // A window too narrow for the title beside both buttons (a large zoom) puts it on a line of
   // its own under the back button, rather than cutting it to a few letters.
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space(16) },
-  iconButton: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   title: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: TITLE_MIN_WIDTH },
-  searchButton: { width: 42, height: 42, borderRadius: 21, alignItems: 'center', justifyContent: 'center' },
+  round: { borderRadius: SEARCH_BUTTON.width / 2 },
   filterMark: { position: 'absolute', top: 2, right: 2 },
   search: {
     height: 40,

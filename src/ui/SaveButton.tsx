@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { IconButton } from './IconButton';
 import { MaterialIcons } from './icons';
 import { COLOR } from './theme';
 
@@ -10,19 +11,21 @@ export type SaveToggle = { saved: boolean; toggle: () => void };
 /** The bookmark beside a listing's title: saves it to "Salvos", or takes it out again. */
 export function SaveButton({ saved, toggle }: SaveToggle) {
   return (
-    <Pressable
-      role="button"
+    <IconButton
       aria-label={saved ? UNSAVE_LABEL : SAVE_LABEL}
       onPress={toggle}
-      hitSlop={4}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      box={HEADING_BUTTON}
+      look={headingButton.look}
+      pressed={headingButton.pressed}
     >
       <MaterialIcons name={saved ? 'bookmark' : 'bookmark-border'} size={24} color={COLOR.ICON} aria-hidden />
-    </Pressable>
+    </IconButton>
   );
 }
 
-const styles = StyleSheet.create({
-  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
+/** The round buttons at the end of a listing's heading: "Salvar" and "Compartilhar". */
+export const HEADING_BUTTON = { width: 40, height: 40 };
+export const headingButton = StyleSheet.create({
+  look: { borderRadius: HEADING_BUTTON.width / 2 },
   pressed: { opacity: 0.6 },
 });

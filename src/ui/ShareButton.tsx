@@ -1,10 +1,11 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { shareListing } from '@/platform/share';
 import type { SharedListing } from '@/platform/shareTypes';
 import { alert } from './alert';
+import { IconButton } from './IconButton';
 import { MaterialIcons } from './icons';
-import { SaveButton, type SaveToggle } from './SaveButton';
+import { HEADING_BUTTON, headingButton, SaveButton, type SaveToggle } from './SaveButton';
 import { Typography } from './Typography';
 import { COLOR, space } from './theme';
 
@@ -47,16 +48,15 @@ export function ShareButton({ listing }: { listing: SharedListing }) {
           <Typography label={LINK_COPIED} text_size="14" text_color={COLOR.WHITE} numberOfLines={1} />
         ) : null}
       </View>
-      <Pressable
-        role="button"
+      <IconButton
         aria-label={SHARE_LABEL}
         onPress={share}
-        // The button's box is 40 × 40; a finger is given 48 × 48.
-        hitSlop={4}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        box={HEADING_BUTTON}
+        look={headingButton.look}
+        pressed={headingButton.pressed}
       >
         <MaterialIcons name="share" size={ICON_SIZE} color={COLOR.ICON} aria-hidden />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }
@@ -88,8 +88,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: space(8) },
   heading: { flex: 1 },
   place: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 20 },
-  pressed: { opacity: 0.6 },
   // Before the button, narrowing the heading for as long as it shows.
   notice: {
     paddingVertical: 4,

@@ -1,9 +1,10 @@
 import { DrawerActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { CachedNotice } from '@/ui/CachedNotice';
 import { useContentWidth } from '@/ui/contentWidth';
 import { FloatButtom } from '@/ui/FloatButtom';
+import { IconButton } from '@/ui/IconButton';
 import { MaterialIcons } from '@/ui/icons';
 import { LoadFailed } from '@/ui/LoadFailed';
 import { opening } from '@/ui/opener';
@@ -81,16 +82,15 @@ export function Cutucadas() {
   return (
     <View style={styles.screen} testID="feed">
       <View style={styles.header}>
-        <Pressable
-          role="button"
-          aria-label="Menu"
-          onPress={opening(() => navigation.dispatch(DrawerActions.openDrawer()))}
-          // The button's box is 40 × 40; a finger is given 48 × 48.
-          hitSlop={4}
-          style={styles.headerButton}
-        >
-          <MaterialIcons name="menu" size={space(32)} color={COLOR.WHITE} aria-hidden />
-        </Pressable>
+        <View style={styles.headerButton}>
+          <IconButton
+            aria-label="Menu"
+            onPress={opening(() => navigation.dispatch(DrawerActions.openDrawer()))}
+            box={HEADER_BUTTON}
+          >
+            <MaterialIcons name="menu" size={space(32)} color={COLOR.WHITE} aria-hidden />
+          </IconButton>
+        </View>
         {/* The feed is headed by the app's name, its logo. */}
         <View role="heading" aria-level={1} aria-label="Solvira">
           <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Solvira" />
@@ -142,6 +142,8 @@ export function Cutucadas() {
   );
 }
 
+const HEADER_BUTTON = { width: 40, height: 40 };
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.GREY_LIGHT },
   // Same box as the fixed logo header, so its removal does not move the logo.
@@ -155,7 +157,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR.BLUE_LIGHT,
     zIndex: 1,
   },
-  headerButton: { width: 40, height: 40, marginTop: 5, alignItems: 'center', justifyContent: 'center' },
+  // The menu's place, and its twin's on the right that keeps the logo centred.
+  headerButton: { ...HEADER_BUTTON, marginTop: 5 },
   logo: { width: 160, height: 50 },
   body: { flex: 1 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },

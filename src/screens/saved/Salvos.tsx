@@ -1,7 +1,8 @@
 import { DrawerActions, useLinkTo, useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card, cardLabel } from '@/ui/Card';
 import { Header } from '@/ui/Header';
+import { IconButton } from '@/ui/IconButton';
 import { FontAwesome } from '@/ui/icons';
 import { UNSAVE_LABEL } from '@/ui/SaveButton';
 import { Typography } from '@/ui/Typography';
@@ -41,14 +42,13 @@ export function Salvos() {
                     <Typography label={title} text_size="16" text_Family="BOLD" numberOfLines={1} />
                     {second ? <Typography label={second} text_size="14" numberOfLines={1} /> : null}
                   </Card>
-                  <Pressable
-                    role="button"
+                  <IconButton
                     aria-label={`${UNSAVE_LABEL}: ${title}`}
                     onPress={() => removeSaved(entry.link)}
-                    style={styles.remove}
+                    box={REMOVE}
                   >
                     <FontAwesome name="trash-o" size={22} color={COLOR.ICON} aria-hidden />
-                  </Pressable>
+                  </IconButton>
                 </View>
               );
             })}
@@ -59,6 +59,8 @@ export function Salvos() {
   );
 }
 
+const REMOVE = { width: 48, height: 48 };
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.BACKGROUND },
   content: { padding: space(16), gap: space(24) },
@@ -66,5 +68,4 @@ const styles = StyleSheet.create({
   group: { gap: space(8) },
   row: { flexDirection: 'row', alignItems: 'center', gap: space(8) },
   card: { flex: 1, width: undefined },
-  remove: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

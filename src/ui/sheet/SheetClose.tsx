@@ -1,25 +1,28 @@
 import type { Ref } from 'react';
-import { type HostInstance, Pressable, StyleSheet } from 'react-native';
+import { type HostInstance, StyleSheet } from 'react-native';
+import { IconButton } from '../IconButton';
 import { AntDesign } from '../icons';
 import { COLOR } from '../theme';
+
+const BOX = { width: 30, height: 30 };
 
 /** The sheet's close button, at its top right. */
 export function SheetClose({ onPress, ref }: { onPress: () => void; ref?: Ref<HostInstance> }) {
   return (
-    <Pressable ref={ref} role="button" aria-label="Fechar" onPress={onPress} style={styles.close}>
-      <AntDesign name="close" size={16} color={COLOR.SHEET_CLOSE_ICON} />
-    </Pressable>
+    <IconButton
+      ref={ref}
+      aria-label="Fechar"
+      onPress={onPress}
+      box={BOX}
+      look={styles.look}
+      style={styles.place}
+    >
+      <AntDesign name="close" size={16} color={COLOR.SHEET_CLOSE_ICON} aria-hidden />
+    </IconButton>
   );
 }
 
 const styles = StyleSheet.create({
-  close: {
-    alignSelf: 'flex-end',
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLOR.SHEET_CLOSE,
-  },
+  place: { alignSelf: 'flex-end' },
+  look: { borderRadius: BOX.width / 2, backgroundColor: COLOR.SHEET_CLOSE },
 });

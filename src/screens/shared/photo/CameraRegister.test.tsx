@@ -11,6 +11,7 @@ import {
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { PhotoRecord } from '@/ui/photoTypes';
+import { expectFingerTarget } from '../../../../test/fingerTarget';
 import { pictures, savedData } from '../../../../test/imageManipulatorMock';
 import { renderScreen } from '../../../../test/renderScreen';
 import { lastAlert, mockAlerts } from '../../../../test/screen';
@@ -305,6 +306,14 @@ describe('CameraRegister', () => {
     expect(screen.getByText('Foto do produto')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Remover foto' })).toBeTruthy();
     expect(record()).toMatchObject({ name: 'image.jpg' });
+  });
+
+  it('gives the trash and the preview’s close, drawn 40 × 40, a finger’s 48 × 48', async () => {
+    renderField();
+    await choose('Galeria');
+    expectFingerTarget(screen.getByRole('button', { name: 'Remover foto' }), { width: 40, height: 40 });
+    fireEvent.press(screen.getByRole('button', { name: 'Ver foto' }));
+    expectFingerTarget(screen.getByRole('button', { name: 'Fechar' }), { width: 40, height: 40 });
   });
 
   it('shows the empty box again when the form empties its record', async () => {

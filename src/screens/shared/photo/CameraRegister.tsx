@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { IconButton } from '@/ui/IconButton';
 import { FontAwesome } from '@/ui/icons';
 import { Typography } from '@/ui/Typography';
 import { COLOR, space } from '@/ui/theme';
@@ -54,9 +55,11 @@ type ShownPhotoProps = { source: string; onPreview: () => void; onRemove: () => 
 
 function ShownPhoto({ source, onPreview, onRemove }: ShownPhotoProps) {
   const [drawn, setDrawn] = useState(false);
+  // The trash's target reaches past the photo's corner: the button that opens the photo clips it
+  // to its rounded corners, and nothing clips the trash.
   return (
     <View style={styles.photo}>
-      <Pressable role="button" aria-label="Ver foto" onPress={onPreview} style={StyleSheet.absoluteFill}>
+      <Pressable role="button" aria-label="Ver foto" onPress={onPreview} style={styles.preview}>
         {drawn ? null : (
           <ActivityIndicator
             testID="photo-loading"
@@ -73,19 +76,20 @@ function ShownPhoto({ source, onPreview, onRemove }: ShownPhotoProps) {
           alt=""
         />
       </Pressable>
-      <Pressable
-        role="button"
+      <IconButton
         aria-label="Remover foto"
         onPress={onRemove}
-        // The drawn box is 40 × 40; a finger is given 48 × 48.
-        hitSlop={4}
-        style={styles.trash}
+        box={TRASH}
+        look={styles.trash}
+        style={styles.trashPlace}
       >
         <FontAwesome name="trash-o" size={25} color={COLOR.WHITE} aria-hidden />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }
+
+const TRASH = { width: 40, height: 40 };
 
 const styles = StyleSheet.create({
   field: { width: '100%', gap: space(8) },
@@ -106,17 +110,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 4,
   },
-  photo: { width: '99%', height: 164, borderRadius: 4, overflow: 'hidden' },
+  photo: { width: '99%', height: 164 },
+  preview: { ...StyleSheet.absoluteFill, borderRadius: 4, overflow: 'hidden' },
   picture: { width: '100%', height: '100%', borderRadius: 4 },
-  trash: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 40,
-    height: 40,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLOR.LABEL_ERROR,
-  },
+  trashPlace: { position: 'absolute', top: 0, right: 0 },
+  trash: { borderRadius: 4, backgroundColor: COLOR.LABEL_ERROR },
 });

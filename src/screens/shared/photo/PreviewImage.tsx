@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { IconButton } from '@/ui/IconButton';
 import { Typography } from '@/ui/Typography';
 import { COLOR } from '@/ui/theme';
 import { useCameraPreviewPhoto } from './useCameraPreviewPhoto';
@@ -15,28 +16,27 @@ export function PreviewImage() {
         {image ? (
           <Image source={{ uri: image }} resizeMode="contain" style={styles.picture} alt="Foto" />
         ) : null}
-        <Pressable role="button" aria-label="Fechar" onPress={goBackPreview} style={styles.close}>
-          <Typography label="X" text_size="16" text_Family="BOLD" text_color={COLOR.WHITE} />
-        </Pressable>
+        <IconButton
+          aria-label="Fechar"
+          onPress={goBackPreview}
+          box={CLOSE}
+          look={styles.close}
+          style={styles.closePlace}
+        >
+          <Typography label="X" text_size="16" text_Family="BOLD" text_color={COLOR.WHITE} aria-hidden />
+        </IconButton>
       </View>
     </SafeAreaView>
   );
 }
+
+const CLOSE = { width: 40, height: 40 };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.BLACK },
   // The close button keeps its distance from the safe area's edge, not the screen's.
   inside: { flex: 1 },
   picture: { flex: 1, width: '100%' },
-  close: {
-    position: 'absolute',
-    top: 30,
-    right: 10,
-    width: 40,
-    height: 40,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLOR.SHADE_50,
-  },
+  closePlace: { position: 'absolute', top: 30, right: 10 },
+  close: { borderRadius: 8, backgroundColor: COLOR.SHADE_50 },
 });

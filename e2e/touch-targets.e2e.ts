@@ -111,6 +111,17 @@ test('a listing’s header and details sheet give each icon button a 48 × 48 ta
   expect(errors).toEqual([]);
 });
 
+test('the open drawer hides its entries’ icons from assistive technology', async ({ page, errors }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Menu' }).click();
+  // Slid in: the banner stands 16 from the left edge.
+  const banner = page.getByRole('link', { name: 'Site Solvira' });
+  await expect.poll(async () => (await banner.boundingBox())?.x).toBe(16);
+  await page.screenshot({ path: join(SHOTS, 'targets-drawer.png') });
+  await expectGlyphsHidden(page);
+  expect(errors).toEqual([]);
+});
+
 test('the photo field and its preview give each icon button a 48 × 48 target', async ({ page, errors }) => {
   await openApp(page, '/ProdutosUsados/Cadastrar');
   await page.getByRole('button', { name: 'Registrar foto do produto' }).click();

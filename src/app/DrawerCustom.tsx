@@ -159,7 +159,7 @@ function MenuRow({
           <Typography label={entry.subtitle} text_Family="BOLD" text_color={COLOR.BLUE_DARK} />
         ) : null}
       </View>
-      <MaterialIcons name="keyboard-arrow-right" size={space(24)} color={COLOR.DRAWER_ARROW} />
+      <MaterialIcons name="keyboard-arrow-right" size={space(24)} color={COLOR.DRAWER_ARROW} aria-hidden />
     </Pressable>
   );
 }
@@ -167,13 +167,13 @@ function MenuRow({
 function EntryIcon({ icon, color }: { icon: MenuIcon; color: string }) {
   switch (icon.set) {
     case 'Octicons':
-      return <Octicons name={icon.glyph} size={icon.size} color={color} />;
+      return <Octicons name={icon.glyph} size={icon.size} color={color} aria-hidden />;
     case 'Ionicons':
-      return <Ionicons name={icon.glyph} size={icon.size} color={color} />;
+      return <Ionicons name={icon.glyph} size={icon.size} color={color} aria-hidden />;
     case 'AntDesign':
-      return <AntDesign name={icon.glyph} size={icon.size} color={color} />;
+      return <AntDesign name={icon.glyph} size={icon.size} color={color} aria-hidden />;
     case 'MaterialIcons':
-      return <MaterialIcons name={icon.glyph} size={icon.size} color={color} />;
+      return <MaterialIcons name={icon.glyph} size={icon.size} color={color} aria-hidden />;
   }
 }
 

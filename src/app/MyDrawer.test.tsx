@@ -134,6 +134,19 @@ describe('MyDrawer', () => {
     expect(screen.queryByText('Principal', hidden)).toBeNull();
   });
 
+  // A row is read by its label and subtitle: its icon and arrow are glyphs of the icon font.
+  it('hides each entry’s icon and arrow from assistive technology', async () => {
+    await renderDrawer();
+    const rows = within(screen.getByTestId('drawer-menu', hidden)).getAllByRole('button', hidden);
+    for (const row of rows) {
+      const texts = row.findAll((node) => String(node.type) === 'Text');
+      const read = texts.filter((text) => !text.props['aria-hidden']).map((text) => text.props.children);
+      const [label, subtitle] = String(row.props.accessibilityLabel).split(', ');
+      expect(read).toEqual([label, subtitle]);
+      expect(texts.length).toBe(4);
+    }
+  });
+
   it.each(AREAS)(
     'a tap on the %s entry shows its screen and closes the drawer',
     async (route, label, subtitle) => {

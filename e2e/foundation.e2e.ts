@@ -83,3 +83,22 @@ test('a JSON post and a multipart post reach the backend intact', async ({ page,
   ]);
   expect(multipart?.files[0]?.size).toBeGreaterThan(100);
 });
+
+test('a pull past the top of a list stays in the page, which the browser does not load again', async ({
+  page,
+  errors,
+}) => {
+  await openApp(page);
+  await expect(page.getByTestId('feed-list')).toBeVisible();
+  const contained = await page.evaluate(() =>
+    [document.documentElement, document.body].map((element) => {
+      const style = getComputedStyle(element);
+      return [style.overscrollBehaviorX, style.overscrollBehaviorY];
+    }),
+  );
+  expect(contained).toEqual([
+    ['contain', 'contain'],
+    ['contain', 'contain'],
+  ]);
+  expect(errors).toEqual([]);
+});

@@ -153,11 +153,18 @@ test('a professional fills the street from the postal code, survives a failed se
   expect(refused.status()).toBe(400);
   await expect(field(page, 'CEP')).toBeEditable();
   await expect(field(page, 'Endereço')).toHaveValue('Rua digitada');
-  await field(page, 'CEP').fill('13995130');
-  await field(page, 'Numero').click();
+  // Typed with its hyphen, the code is asked by its eight digits and stays as typed.
+  await field(page, 'CEP').fill('');
+  await field(page, 'CEP').pressSequentially('13995-130');
+  const [found] = await Promise.all([
+    page.waitForResponse((r) => r.url().includes('/viacep/ws/')),
+    field(page, 'Numero').click(),
+  ]);
+  expect(new URL(found.url()).pathname).toBe('/viacep/ws/13995130/json/');
+  expect(found.status()).toBe(200);
   await expect(field(page, 'Endereço')).toHaveValue('Rua das Acácias');
   await expect(field(page, 'Bairro')).toHaveValue('Jardim Primavera');
-  await expect(field(page, 'CEP')).toHaveValue('13995130');
+  await expect(field(page, 'CEP')).toHaveValue('13995-130');
   await field(page, 'Numero').fill('77');
   await field(page, 'Descrição').fill('Poda, plantio e manutenção de jardins.');
   await expect(page.getByText('38/1000')).toBeVisible();

@@ -6,8 +6,15 @@ import { lookupPostalCode, POSTAL_CODE_TIMEOUT_MS, postalCodeAddress } from './p
 describe('postalCodeAddress', () => {
   it.each([
     ['13995010', 'ws/13995010/json/'],
-    // Kept as typed, yet always one path segment.
-    [' 13995-010', 'ws/%2013995-010/json/'],
+    // A code as people write it is asked by its eight digits.
+    ['13995-010', 'ws/13995010/json/'],
+    [' 13995-010 ', 'ws/13995010/json/'],
+    ['13.995-010', 'ws/13995010/json/'],
+    // Anything else is kept as typed, yet always one path segment.
+    ['13995-01', 'ws/13995-01/json/'],
+    ['139950100', 'ws/139950100/json/'],
+    ['13995/010', 'ws/13995%2F010/json/'],
+    ['1399５010', 'ws/1399%EF%BC%95010/json/'],
     ['../../x?y=1', 'ws/..%2F..%2Fx%3Fy%3D1/json/'],
   ])('%j goes to %s', (cep, path) => {
     expect(postalCodeAddress(cep)).toBe(`${settings.VIACEP_URL}${path}`);

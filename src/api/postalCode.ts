@@ -7,11 +7,21 @@ const SERVICE = 'viacep';
 export const POSTAL_CODE_TIMEOUT_MS = 10_000;
 
 /**
- * The lookup address of a postal code. The code goes in as typed, but as one path segment: a
- * "/" or "?" typed on a keyboard that allows them must not reach another path of the service.
+ * What is asked for a postal code as typed: a code written the usual ways ("13995-010",
+ * "13.995-010", blanks around it) is its eight digits, which is all the service takes. Any other
+ * text goes as it is, for the service to refuse.
+ */
+export function postalCodeAsked(cep: string): string {
+  const digits = cep.replace(/[\s.-]/g, '');
+  return /^[0-9]{8}$/.test(digits) ? digits : cep;
+}
+
+/**
+ * The lookup address of a postal code. What is not a code goes in as one path segment: a "/" or
+ * "?" typed on a keyboard that allows them must not reach another path of the service.
  */
 export function postalCodeAddress(cep: string): string {
-  return `${settings.VIACEP_URL}ws/${encodeURIComponent(cep)}/json/`;
+  return `${settings.VIACEP_URL}ws/${encodeURIComponent(postalCodeAsked(cep))}/json/`;
 }
 
 /**

@@ -92,7 +92,10 @@ test('a message is checked field by field, survives a failed send and is deliver
   expect(errors).toEqual([]);
 });
 
-test('a pasted number loses its country code, and Backspace empties the number', async ({ page, errors }) => {
+test('a number loses its country code typed or pasted, and Backspace empties the number', async ({
+  page,
+  errors,
+}) => {
   await openApp(page, '/');
   await openEntry(page, FALE_CONOSCO, 'Fale Conosco');
   const phone = field(page, 'Seu celular ou telefone');
@@ -100,6 +103,18 @@ test('a pasted number loses its country code, and Backspace empties the number',
   // What a paste hands the page: the whole text in one input event.
   await page.keyboard.insertText('+55 (19) 9 8876-5432');
   await expect(phone).toHaveValue('(19) 9 8876-5432');
+  // Typed key by key, the same numbers come out as pasted.
+  for (const [number, kept] of [
+    ['+55 19 99876-5432', '(19) 9 9876-5432'],
+    ['019 99876-5432', '(19) 9 9876-5432'],
+    ['+55 19 3333-4444', '(19) 3333-4444'],
+  ] as const) {
+    await phone.fill('');
+    await phone.pressSequentially(number);
+    await expect(phone).toHaveValue(kept);
+    await phone.fill(number);
+    await expect(phone).toHaveValue(kept);
+  }
 
   await phone.fill('');
   await phone.pressSequentially('12');

@@ -92,6 +92,28 @@ test('a cutucada is checked field by field, sent once and waits for review', asy
   expect(errors).toEqual([]);
 });
 
+test('a number from afar comes out the same typed key by key or pasted', async ({ page, errors }) => {
+  await openForm(page);
+  const cases = [
+    { label: 'Celular', number: '+55 19 99876-5432', kept: '(19) 9 9876-5432' },
+    { label: 'Celular', number: '019 99876-5432', kept: '(19) 9 9876-5432' },
+    { label: 'Telefone', number: '+55 19 3333-4444', kept: '(19) 3333-4444' },
+    { label: 'Telefone', number: '019 3333-4444', kept: '(19) 3333-4444' },
+  ];
+  for (const { label, number, kept } of cases) {
+    const phone = field(page, label);
+    await phone.fill('');
+    await phone.pressSequentially(number.slice(0, 3));
+    // The "+" and the country code stay in sight until the number itself begins.
+    if (number.startsWith('+')) await expect(phone).toHaveValue('+55');
+    await phone.pressSequentially(number.slice(3));
+    await expect(phone).toHaveValue(kept);
+    await phone.fill(number);
+    await expect(phone).toHaveValue(kept);
+  }
+  expect(errors).toEqual([]);
+});
+
 test('a failed post keeps the form, and the retry sends an empty price as 0.00', async ({
   page,
   backend,

@@ -163,6 +163,8 @@ describe('withoutPhonePrefix', () => {
     { text: '5519988765432', number: '19988765432' },
     { text: '55 19 3333-4444', number: '1933334444' },
     { text: '0 15 19 98876-5432', number: '19988765432' },
+    { text: '019 99876-5432', number: '19998765432' },
+    { text: '(019) 3333-4444', number: '1933334444' },
     { text: '(015) 19 3333-4444', number: '1933334444' },
   ])('$text is the number $number', ({ text, number }) => {
     expect(withoutPhonePrefix(text)).toBe(number);
@@ -174,7 +176,7 @@ describe('withoutPhonePrefix', () => {
     { text: '(55) 3333-4444', why: 'area code 55, a landline' },
     { text: '55199887654321', why: '55 before more than a full number' },
     { text: '5519988', why: '55 before less than a full number' },
-    { text: '0 15 19 98876-54', why: 'a carrier prefix before less than a full number' },
+    { text: '0 15 19 9887', why: 'a long-distance prefix before less than a full number' },
     { text: '+1 212 555 0100', why: 'another country' },
     { text: '19 +55', why: 'a "+" after the first digit' },
     { text: '', why: 'nothing' },

@@ -64,9 +64,10 @@ export function setMaskRunTimeTelefoneOuCelular(text?: MaskInput): string {
 /**
  * A number written to be dialled from afar, down to the number itself: the country code after a
  * "+" ("+55 (19) 9 8876-5432"), a bare 55 before a full number of 10 or 11 digits, or the
- * long-distance prefix, 0 and a two-digit carrier code, before one ("0 15 19 98876-5432"). Its
- * digits come back without the prefix; any other text comes back as it is. 55 is an area code
- * as well: the masks themselves keep every digit, and a field decides when to ask this.
+ * long-distance prefix before one: 0 alone ("019 98876-5432") or 0 and a two-digit carrier code
+ * ("0 15 19 98876-5432"). Its digits come back without the prefix; any other text comes back as
+ * it is. 55 is an area code as well: the masks themselves keep every digit, and a field decides
+ * when to ask this.
  */
 export function withoutPhonePrefix(text: string): string {
   const digits = digitsOf(text);
@@ -75,6 +76,7 @@ export function withoutPhonePrefix(text: string): string {
     return digits.slice(2);
   }
   if (digits.startsWith('0') && isFullNumber(digits.slice(3))) return digits.slice(3);
+  if (digits.startsWith('0') && isFullNumber(digits.slice(1))) return digits.slice(1);
   return text;
 }
 

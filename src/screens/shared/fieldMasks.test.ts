@@ -58,6 +58,45 @@ describe('a number that comes in at once loses its prefix', () => {
   });
 });
 
+describe('a number from afar typed key by key gives what pasting it gives', () => {
+  it.each([
+    { field: 'mobile', number: '+55 19 99876-5432', kept: '(19) 9 9876-5432' },
+    { field: 'mobile', number: '019 99876-5432', kept: '(19) 9 9876-5432' },
+    { field: 'mobile', number: '+55 (55) 9 9876-5432', kept: '(55) 9 9876-5432' },
+    { field: 'combined', number: '+55 19 99876-5432', kept: '(19) 9 9876-5432' },
+    { field: 'combined', number: '019 99876-5432', kept: '(19) 9 9876-5432' },
+    { field: 'combined', number: '+55 19 3333-4444', kept: '(19) 3333-4444' },
+    { field: 'combined', number: '019 3333-4444', kept: '(19) 3333-4444' },
+    { field: 'landline', number: '+55 19 3333-4444', kept: '(19) 3333-4444' },
+    { field: 'landline', number: '(019) 3333-4444', kept: '(19) 3333-4444' },
+  ])('$field: $number gives $kept', ({ field, number, kept }) => {
+    const mask = MASKS[field]!;
+    expect(typeKeys('', number, mask)).toBe(kept);
+    expect(maskedChange('', number, mask)).toBe(kept);
+  });
+
+  it('shows the "+" and the country code until the first digit of the number', () => {
+    const shown: string[] = [];
+    for (const key of '+55 19')
+      shown.push(maskedChange(shown.at(-1) ?? '', `${shown.at(-1) ?? ''}${key}`, MOBILE_FIELD_MASK));
+    expect(shown).toEqual(['+', '+5', '+55', '+55', '(1', '(19) ']);
+    expect(backspaces('+55', 3, MOBILE_FIELD_MASK)).toEqual(['+5', '+', '']);
+  });
+
+  it.each([
+    { why: 'another country code', held: '+5', next: '+54', kept: '(54) ' },
+    {
+      why: 'a "+" typed in front of a full number',
+      held: '(55) 9 8888-7777',
+      next: '+(55) 9 8888-7777',
+      kept: '(55) 9 8888-7777',
+    },
+    { why: 'a "+" typed after a digit', held: '(19) 9', next: '(19) 9+', kept: '(19) 9 ' },
+  ])('leaves the digits alone: $why', ({ held, next, kept }) => {
+    expect(maskedChange(held, next, MOBILE_FIELD_MASK)).toBe(kept);
+  });
+});
+
 describe('keys typed one at a time keep the area code 55', () => {
   it.each([
     { field: 'mobile', held: '(55) 9 8888-777', keys: '712', kept: '(55) 9 8888-7777' },

@@ -1,4 +1,5 @@
 import {
+  removeMaskCeluarETelefone,
   setMaskRunTimeDDDCelular,
   setMaskRunTimeDDDTelefone,
   setMaskRunTimeTelefoneOuCelular,
@@ -18,16 +19,25 @@ function isOneKey(previous: string, next: string): boolean {
   return next.slice(at + 1) === previous.slice(at);
 }
 
+/** What a phone field holds while only a country code is typed: "+", "+5" or "+55". */
+const COUNTRY_CODE_SO_FAR = /^\s*\+\s*(?:5\s*){0,2}$/;
+
 /**
  * A phone field's mask. A number that comes in at once (pasted into the field, or over its whole
  * text) loses its country code or long-distance prefix first. A key typed into the field, or text
  * added after what it holds, is masked as it is: a full "(55) 9 8888-7777" keeps its area code
- * when one more digit is typed, and the mask drops that digit.
+ * when one more digit is typed, and the mask drops that digit. Typing a number from afar gives
+ * what pasting it does: a "+" and the country code stay in the field until the number's first
+ * digit comes and then go, and a leading 0 goes at once (no area code starts with 0).
  */
 export function phoneFieldMask(mask: (text: string) => string): FieldMask {
   return (text, previous) => {
-    const keepsWhatWasThere = isOneKey(previous, text) || (previous !== '' && text.startsWith(previous));
-    return mask(keepsWhatWasThere ? text : withoutPhonePrefix(text));
+    if (COUNTRY_CODE_SO_FAR.test(text)) return text.replace(/\s/g, '');
+    const afterCountryCode = COUNTRY_CODE_SO_FAR.test(previous);
+    const keepsWhatWasThere =
+      !afterCountryCode && (isOneKey(previous, text) || (previous !== '' && text.startsWith(previous)));
+    const number = removeMaskCeluarETelefone(keepsWhatWasThere ? text : withoutPhonePrefix(text));
+    return mask(number.replace(/^0+/, ''));
   };
 }
 

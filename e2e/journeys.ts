@@ -21,11 +21,7 @@ export const PNG = Buffer.from(
   'base64',
 );
 
-/**
- * A PNG of random colours, which no compression shrinks: at 2,400 × 1,200 it is over 8 MB, more
- * than the backend takes in one upload.
- */
-export function noisyPng(width: number, height: number): Buffer {
+function pngOf(width: number, height: number, kind: { bitDepth: number; colourType: number }, rows: Buffer) {
   const chunk = (type: string, data: Buffer) => {
     const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
     const length = Buffer.alloc(4);
@@ -37,16 +33,34 @@ export function noisyPng(width: number, height: number): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8 bits a channel, RGB, no interlace
-  const row = 1 + width * 3;
-  const pixels = randomBytes(row * height);
-  for (let y = 0; y < height; y++) pixels[y * row] = 0; // each row unfiltered
+  header.set([kind.bitDepth, kind.colourType, 0, 0, 0], 8); // no interlace
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
+    chunk('IDAT', deflateSync(rows)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/**
+ * A PNG of random colours, which no compression shrinks: at 2,400 × 1,200 it is over 8 MB, more
+ * than the backend takes in one upload.
+ */
+export function noisyPng(width: number, height: number): Buffer {
+  const row = 1 + width * 3;
+  const pixels = randomBytes(row * height);
+  for (let y = 0; y < height; y++) pixels[y * row] = 0; // each row unfiltered
+  return pngOf(width, height, { bitDepth: 8, colourType: 2 }, pixels); // 8 bits a channel, RGB
+}
+
+/** A black PNG, one bit a pixel: 20,000 × 20,000 of it is a file of some 50 KB. */
+export function blankPng(width: number, height: number): Buffer {
+  return pngOf(
+    width,
+    height,
+    { bitDepth: 1, colourType: 0 },
+    Buffer.alloc((1 + Math.ceil(width / 8)) * height),
+  );
 }
 
 /** A file as a test hands it to the browser's file chooser. */

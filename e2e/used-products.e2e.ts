@@ -4,6 +4,7 @@ import jpeg from 'jpeg-js';
 import { expect, openedAddresses, SHOTS, test } from './fixtures';
 import {
   approve,
+  blankPng,
   card,
   chooseInGallery,
   enviar,
@@ -249,6 +250,45 @@ test('a photo bigger than the upload limit goes out as a JPEG of 1,600 pixels an
   expect(stored.status).toBe(200);
   const { width, height } = jpeg.decode(await stored.arrayBuffer(), { useTArray: true });
   expect({ width, height }).toEqual({ width: 1600, height: 800 });
+  expect(errors).toEqual([]);
+});
+
+test('a picture of over 50 million pixels is refused with "Ops" before the page decodes it', async ({
+  page,
+  backend,
+  errors,
+}) => {
+  // Every decode the page starts is counted.
+  await page.addInitScript(() => {
+    const decode = window.createImageBitmap;
+    const counted = window as unknown as { decodes: number };
+    counted.decodes = 0;
+    window.createImageBitmap = ((...args: Parameters<typeof decode>) => {
+      counted.decodes += 1;
+      return decode(...args);
+    }) as typeof decode;
+  });
+  const decodes = () => page.evaluate(() => (window as unknown as { decodes: number }).decodes);
+  const huge = blankPng(20000, 20000);
+  expect(huge.length).toBeLessThan(100_000);
+  await openFilledForm(page, 'Quadro enorme');
+  const photoField = page.getByRole('button', { name: 'Registrar foto do produto' });
+  await photoField.click();
+  await chooseInGallery(page, { name: 'quadro.png', mimeType: 'image/png', buffer: huge });
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Ops');
+  await expect(dialog).toContainText('Não foi possível recuperar a foto. Por favor, tente novamente.');
+  expect(await decodes()).toBe(0);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('button', { name: 'Remover foto' })).toHaveCount(0);
+
+  // A picture of a sound size is still taken, decoded once.
+  await photoField.click();
+  await pickFromGallery(page, 'quadro-pequeno.png', blankPng(3000, 2000));
+  expect(await decodes()).toBe(1);
+  await sendAndAcknowledge(page);
+  const [sent] = await requests(backend, 'APICadastrarProdutos.php');
+  expect(sent!.files).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 

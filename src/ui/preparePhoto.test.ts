@@ -1,6 +1,7 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 import { Platform } from 'react-native';
 import { pictures, savedData } from '../../test/imageManipulatorMock';
+import { PictureTooLarge } from './pictureSize';
 import { preparePhoto } from './preparePhoto';
 
 const manipulate = jest.mocked(ImageManipulator.manipulate);
@@ -20,7 +21,7 @@ describe('a photo prepared on Android', () => {
     { shape: 'small', picture: { width: 640, height: 480 }, sent: { width: 640, height: 480 } },
   ])('a $shape picture is decoded within 1,600 pixels and never resized after', async ({ picture, sent }) => {
     pictures.set(SHOT, picture);
-    const prepared = await preparePhoto(SHOT);
+    const prepared = await preparePhoto({ uri: SHOT, ...picture });
     expect(manipulate).toHaveBeenLastCalledWith(SHOT, { maxWidth: 1600, maxHeight: 1600 });
     const context = manipulate.mock.results.at(-1)!.value;
     expect(context.resize).not.toHaveBeenCalled();
@@ -31,8 +32,25 @@ describe('a photo prepared on Android', () => {
     });
   });
 
+  it.each([
+    { picture: { width: 20000, height: 20000 }, refused: true },
+    { picture: { width: 10000, height: 5001 }, refused: true },
+    { picture: { width: 10000, height: 5000 }, refused: false },
+  ])(
+    'a picture of $picture.width × $picture.height: refused before decoding $refused',
+    async ({ picture, refused }) => {
+      pictures.set(SHOT, picture);
+      manipulate.mockClear();
+      const prepared = preparePhoto({ uri: SHOT, ...picture });
+      if (refused) {
+        await expect(prepared).rejects.toThrow(PictureTooLarge);
+        expect(manipulate).not.toHaveBeenCalled();
+      } else await expect(prepared).resolves.toMatchObject({ mimeType: 'image/jpeg' });
+    },
+  );
+
   it('rejects a file that cannot be decoded', async () => {
     pictures.set(SHOT, new Error('Could not load the image'));
-    await expect(preparePhoto(SHOT)).rejects.toThrow('Could not load the image');
+    await expect(preparePhoto({ uri: SHOT })).rejects.toThrow('Could not load the image');
   });
 });

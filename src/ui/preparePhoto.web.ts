@@ -1,16 +1,21 @@
 import { JPEG_QUALITY, scaledSize } from './photoScale';
-import type { PreparedPhoto } from './photoTypes';
+import type { PickedFile, PreparedPhoto } from './photoTypes';
+import { headerSize, holdsTooManyPixels, PictureTooLarge } from './pictureSize';
 
 const JPEG_PREFIX = 'data:image/jpeg;base64,';
 
 /**
  * The picked file (a blob: or data: address) redrawn on a canvas as a JPEG of at most 1,600 pixels
- * on its longest side, kept as a data: address. Rejects when the browser cannot decode the file.
+ * on its longest side, kept as a data: address. Rejects when the browser cannot decode the file,
+ * and, before decoding it, when its header (or, for a format it does not read, the picker) gives
+ * a size of too many pixels: the browser would decode it whole.
  */
-export async function preparePhoto(uri: string): Promise<PreparedPhoto> {
+export async function preparePhoto({ uri, width = 0, height = 0 }: PickedFile): Promise<PreparedPhoto> {
   const file = await (await fetch(uri)).blob();
   // The picker's blob: address holds the whole original until let go; only the JPEG is kept.
   if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+  const size = headerSize(new Uint8Array(await file.arrayBuffer())) ?? { width, height };
+  if (holdsTooManyPixels(size)) throw new PictureTooLarge(size);
   const picture = await createImageBitmap(file);
   try {
     const { width, height } = scaledSize(picture) ?? picture;

@@ -209,6 +209,23 @@ describe('CameraRegister', () => {
     expect(emptyField()).toBeTruthy();
   });
 
+  it('a picture the picker finds over 50 million pixels is refused with "Ops" before it is decoded', async () => {
+    gallery.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: CROP, base64: 'QUJD', width: 20000, height: 20000, mimeType: 'image/png' }],
+    } as never);
+    manipulate.mockClear();
+    renderField();
+    await choose('Galeria');
+    expect(lastAlert().slice(0, 2)).toEqual([
+      'Ops',
+      'Não foi possível recuperar a foto. Por favor, tente novamente.',
+    ]);
+    expect(manipulate).not.toHaveBeenCalled();
+    expect(setter).not.toHaveBeenCalled();
+    expect(emptyField()).toBeTruthy();
+  });
+
   it('after a file that cannot be decoded, the next picture is kept', async () => {
     pictures.set('file:///cache/ImagePicker/documento.png', new Error('Could not load the image'));
     gallery.mockResolvedValueOnce(picked('file:///cache/ImagePicker/documento.png'));

@@ -66,7 +66,7 @@ export function useCameraRegisterViewModel({
         const asset = result.assets[0];
         if (!asset?.uri || !asset.base64) throw new PhotoUnavailable();
         // The form keeps the scaled JPEG, never the file as picked, so no photo outgrows an upload.
-        const photo = await preparePhoto(asset.uri);
+        const photo = await preparePhoto(asset);
         if (!isMounted()) return;
         setNewPhoto(`data:image/png;base64,${photo.base64}`);
         imagePreviewFn(photoRecord(photo));

@@ -63,6 +63,51 @@ export function blankPng(width: number, height: number): Buffer {
   );
 }
 
+/** What a screen reader gets for an element: Chromium's own accessibility tree, not a guess. */
+export type Announced = { name: string; description: string; invalid: boolean };
+
+export async function announced(page: Page, target: Locator): Promise<Announced> {
+  await target.evaluate((element) => element.setAttribute('data-announced', ''));
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await cdp.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: '[data-announced]',
+    });
+    const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false });
+    const node = nodes[0];
+    const invalid = node?.properties?.find((property) => property.name === 'invalid')?.value.value;
+    return {
+      name: String(node?.name?.value ?? ''),
+      description: String(node?.description?.value ?? ''),
+      invalid: invalid !== undefined && invalid !== 'false',
+    };
+  } finally {
+    await cdp.detach();
+    await target.evaluate((element) => element.removeAttribute('data-announced'));
+  }
+}
+
+/**
+ * From now on, the texts added inside a live region that was already on the page: what a
+ * screen reader reads out unasked. A region drawn with its text in it says nothing.
+ */
+export async function recordLiveAdditions(page: Page) {
+  await page.evaluate(() => {
+    const said: string[] = [];
+    (window as unknown as { liveAdditions: string[] }).liveAdditions = said;
+    new MutationObserver((mutations) => {
+      for (const mutation of mutations) {
+        const target = mutation.target as Element;
+        if (!target.closest?.('[aria-live="polite"], [aria-live="assertive"]')) continue;
+        for (const node of mutation.addedNodes) if (node.textContent) said.push(node.textContent);
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { liveAdditions: string[] }).liveAdditions);
+}
+
 /** A file as a test hands it to the browser's file chooser. */
 export type ChosenFile = { name: string; mimeType: string; buffer: Buffer };
 

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { type Backend, expect, openedAddresses, SHOTS, test } from './fixtures';
 import {
+  announced,
   approve,
   card,
   enviar,
@@ -122,14 +123,31 @@ test('a professional fills the street from the postal code, survives a failed se
   await expect(page.getByRole('heading', { name: 'Cadastrar Profissional' })).toBeVisible();
   await page.screenshot({ path: join(SHOTS, 'professionals-register-empty.png') });
 
+  // The select box is read with what it shows: the placeholder, later the choice and its error.
+  const select = page.getByRole('button', { name: 'Selecione uma categoria' });
+  expect(await announced(page, select)).toEqual({
+    name: 'Selecione uma categoria',
+    description: 'Selecione',
+    invalid: false,
+  });
   // Nothing chosen: the categories open, and the error stands under the field.
   await enviar(page).click();
   const choices = sheet(page);
   await expect(choices.getByRole('heading', { name: 'Selecione' })).toBeVisible();
   await expect(page.getByText('Selecione uma categoria', { exact: true })).toHaveCount(2);
+  expect(await announced(page, select)).toEqual({
+    name: 'Selecione uma categoria',
+    description: 'Selecione Selecione uma categoria',
+    invalid: true,
+  });
   await choices.getByRole('button', { name: 'Jardineiro' }).click();
   await expect(choices.getByRole('heading', { name: 'Selecione' })).toHaveCount(0);
   await expect(selectBox(page)).toHaveValue('Jardineiro');
+  expect(await announced(page, select)).toEqual({
+    name: 'Selecione uma categoria',
+    description: 'Jardineiro',
+    invalid: false,
+  });
 
   await field(page, 'Nome completo').fill('   ');
   await enviar(page).click();

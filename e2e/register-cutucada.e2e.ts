@@ -1,7 +1,15 @@
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { type Backend, expect, openApp, SHOTS, test } from './fixtures';
-import { enviar, field, pressTwice, type Submission, sendRefused } from './journeys';
+import {
+  announced,
+  enviar,
+  field,
+  pressTwice,
+  recordLiveAdditions,
+  type Submission,
+  sendRefused,
+} from './journeys';
 
 const HINT = /^A seguir, por favor, preencha pelo menos um dos campos de contato,/;
 const HINT_REST = 'rgb(65, 65, 65)';
@@ -29,9 +37,21 @@ test('a cutucada is checked field by field, sent once and waits for review', asy
   await expect(hint).toHaveCSS('color', HINT_REST);
   await page.screenshot({ path: join(SHOTS, 'register-cutucada-empty.png') });
 
+  expect(await announced(page, field(page, 'Título'))).toEqual({
+    name: 'Título',
+    description: '',
+    invalid: false,
+  });
+  const liveAdditions = await recordLiveAdditions(page);
   await enviar(page).click();
   await expect(page.getByText('Preencha o campo Título')).toBeVisible();
   await expect(field(page, 'Título')).toBeFocused();
+  // A screen reader hears the field's error with the field, and that it is invalid.
+  expect(await announced(page, field(page, 'Título'))).toEqual({
+    name: 'Título',
+    description: 'Preencha o campo Título',
+    invalid: true,
+  });
 
   await field(page, 'Título').fill('Vendo bicicleta aro 26');
   await enviar(page).click();
@@ -39,6 +59,9 @@ test('a cutucada is checked field by field, sent once and waits for review', asy
   await expect(hint).toHaveCSS('color', HINT_ALERT);
   await expect(hint).toHaveCSS('font-family', 'Roboto_700Bold');
   await expect(field(page, 'Celular')).toBeFocused();
+  expect((await announced(page, field(page, 'Título'))).invalid).toBe(false);
+  // The hint turning red is read out.
+  await expect.poll(liveAdditions).toEqual([expect.stringMatching(HINT)]);
   await page.screenshot({ path: join(SHOTS, 'register-cutucada-contact.png') });
 
   // The keyboard's submit key walks the fields in the form's own order.
@@ -58,6 +81,12 @@ test('a cutucada is checked field by field, sent once and waits for review', asy
   await expect(page.getByText('Preencha o campo Descrição')).toBeVisible();
   await expect(field(page, 'Descrição')).toBeFocused();
   await expect(hint).toHaveCSS('color', HINT_REST);
+  expect(await announced(page, field(page, 'Descrição'))).toMatchObject({
+    description: 'Preencha o campo Descrição',
+    invalid: true,
+  });
+  // Back to its calm look, the hint has nothing new to say.
+  expect(await liveAdditions()).toHaveLength(1);
 
   const conteudo = 'Bicicleta aro 26, revisada, com pneus novos. Retirar no centro.';
   await field(page, 'Descrição').fill(conteudo);

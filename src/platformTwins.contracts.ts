@@ -41,6 +41,8 @@ import type * as uiAlert from './ui/alert';
 import type * as uiAlertWeb from './ui/alert.web';
 import type * as uiBackAction from './ui/backAction';
 import type * as uiBackActionWeb from './ui/backAction.web';
+import type * as uiFieldAnnouncement from './ui/fieldAnnouncement';
+import type * as uiFieldAnnouncementWeb from './ui/fieldAnnouncement.web';
 import type * as uiIconFont from './ui/icons/iconFont';
 import type * as uiIconFontWeb from './ui/icons/iconFont.web';
 import type * as uiLoopAnimation from './ui/LoopAnimation';
@@ -84,6 +86,7 @@ export type PlatformTwins = [
   Twin<typeof uiLoopAnimation, typeof uiLoopAnimationWeb>,
   Twin<typeof uiAlert, typeof uiAlertWeb>,
   Twin<typeof uiBackAction, typeof uiBackActionWeb>,
+  Twin<typeof uiFieldAnnouncement, typeof uiFieldAnnouncementWeb>,
   Twin<typeof uiIconFont, typeof uiIconFontWeb>,
   Twin<typeof uiNewVersion, typeof uiNewVersionWeb>,
   Twin<typeof uiPhotoRecord, typeof uiPhotoRecordWeb>,

@@ -13,7 +13,14 @@ export type FormFieldProps = {
   children: ReactNode;
   /** Drawn under the error line (the text area's counter). */
   footer?: ReactNode;
+  /** The error line's id, which the control points at (see fieldAnnouncement). */
+  errorId?: string;
 };
+
+/** The error a field shows under its box: its text while `isError` is set, else none. */
+export function shownError(isError: boolean, labelError: string | undefined): string {
+  return isError && labelError ? labelError : '';
+}
 
 /** Caption, box and error line of every form field, stacked 8 apart. */
 export function FormField({
@@ -23,7 +30,9 @@ export function FormField({
   labelError,
   children,
   footer,
+  errorId,
 }: FormFieldProps) {
+  const error = shownError(isError, labelError);
   return (
     <View style={styles.field}>
       <View style={styles.caption}>
@@ -33,8 +42,14 @@ export function FormField({
         ) : null}
       </View>
       {children}
-      {isError && labelError ? (
-        <Typography label={labelError} text_size="12" text_color={COLOR.LABEL_ERROR} aria-live="polite" />
+      {error ? (
+        <Typography
+          label={error}
+          text_size="12"
+          text_color={COLOR.LABEL_ERROR}
+          aria-live="polite"
+          nativeID={errorId}
+        />
       ) : null}
       {footer}
     </View>

@@ -6,7 +6,8 @@ import {
   type TextInputProps,
   View,
 } from 'react-native';
-import { FormField, fieldStyles } from './FormField';
+import { FormField, fieldStyles, shownError } from './FormField';
+import { useFieldAnnouncement } from './fieldAnnouncement';
 import { COLOR } from './theme';
 
 export type InputProps = Omit<TextInputProps, 'style'> & {
@@ -32,12 +33,20 @@ export function Input({
   ref,
   ...textInput
 }: InputProps) {
+  const announced = useFieldAnnouncement(shownError(isError, labelError));
   return (
-    <FormField label={label} labelopcional={labelopcional} isError={isError} labelError={labelError}>
+    <FormField
+      label={label}
+      labelopcional={labelopcional}
+      isError={isError}
+      labelError={labelError}
+      errorId={announced.errorId}
+    >
       <View style={fieldStyles.box}>
         <TextInput
           ref={inputRef ?? ref}
           aria-label={label}
+          {...announced.control}
           placeholderTextColor={COLOR.PLACEHOLDER_COLOR}
           underlineColorAndroid={COLOR.TRANSPARENT}
           {...textInput}

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, type TextInputInstance, type TextInputProps } from 'react-native';
-import { FormField, fieldStyles } from './FormField';
+import { FormField, fieldStyles, shownError } from './FormField';
+import { useFieldAnnouncement } from './fieldAnnouncement';
 import { MaterialIcons } from './icons';
 import { opening } from './opener';
 import { COLOR } from './theme';
@@ -39,17 +40,28 @@ export function Select({
   onEndEditing,
   ref,
 }: SelectProps) {
+  const announced = useFieldAnnouncement(shownError(isError, labelError), { describesValue: true });
   return (
-    <FormField label={label} labelopcional={labelopcional} isError={isError} labelError={labelError}>
+    <FormField
+      label={label}
+      labelopcional={labelopcional}
+      isError={isError}
+      labelError={labelError}
+      errorId={announced.errorId}
+    >
       <Pressable
         role="button"
         aria-label={label}
+        // The choice (or the placeholder) is read after the name: as the value on a device, in
+        // a browser from the field that shows it.
         accessibilityValue={{ text: value || placeholder }}
+        {...announced.control}
         onPress={opening(isOpenSelect)}
         style={fieldStyles.box}
       >
         <TextInput
           ref={inputRef ?? ref}
+          nativeID={announced.valueId}
           value={value}
           placeholder={placeholder}
           placeholderTextColor={COLOR.PLACEHOLDER_COLOR}

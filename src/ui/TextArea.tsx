@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputInstance, type TextInputProps, View } from 'react-native';
-import { FormField, fieldStyles } from './FormField';
+import { FormField, fieldStyles, shownError } from './FormField';
+import { useFieldAnnouncement } from './fieldAnnouncement';
 import { Typography } from './Typography';
 import { COLOR } from './theme';
 
@@ -35,12 +36,14 @@ export function TextArea({
   ...textInput
 }: TextAreaProps) {
   const atLimit = value.length === max_length;
+  const announced = useFieldAnnouncement(shownError(isError, labelError));
   return (
     <FormField
       label={label}
       labelopcional={labelopcional}
       isError={isError}
       labelError={labelError}
+      errorId={announced.errorId}
       footer={
         <Typography
           label={`${value.length}/${max_length}`}
@@ -55,6 +58,7 @@ export function TextArea({
         <TextInput
           ref={textAreaRef ?? ref}
           aria-label={label}
+          {...announced.control}
           placeholderTextColor={COLOR.PLACEHOLDER_COLOR}
           underlineColorAndroid={COLOR.TRANSPARENT}
           multiline

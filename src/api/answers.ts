@@ -1,3 +1,5 @@
+import type { CategoryRecord, FeedItem } from './types';
+
 /** An answer that a caller expecting a list cannot read. */
 export class BadAnswerError extends Error {
   constructor(readonly answer: unknown) {
@@ -106,4 +108,41 @@ export async function holdBadAnswer<T>(call: Promise<T>): Promise<() => T> {
       throw error;
     };
   }
+}
+
+// What the app keeps of its answers on the device is read again at the next start by these, as
+// the calls' answers are: a kept entry damaged, or written by a version of the app that kept
+// another shape, does not read and is dropped, as an unreadable answer would be.
+
+/** The items of an assembled feed; a single item of another shape makes the whole unreadable. */
+export function toFeedItems(value: unknown): FeedItem[] {
+  const items = toList<Record<string, unknown>>(value);
+  if (Array.isArray(value) && items.length !== value.length) throw new BadAnswerError(value);
+  for (const item of items) if (!isFeedItem(item)) throw new BadAnswerError(value);
+  return items as FeedItem[];
+}
+
+function isFeedItem(item: Record<string, unknown>): boolean {
+  const kinds = [item.video, item.cutucada, item.assinante].filter((flag) => flag === true);
+  if (typeof item.idUnique !== 'string' || kinds.length !== 1) return false;
+  const { data } = item;
+  if (item.video === true) return isRecord(data) && typeof data.link === 'string';
+  if (item.assinanteGrupo === true) return Array.isArray(data) && data.length === 2 && data.every(isRecord);
+  return isRecord(data);
+}
+
+/** The records of a list that each carry their row key, as the list screens drew them. */
+function toKeyedList<T>(value: unknown): (T & { idLocal: string })[] {
+  const records = toList<T & { idLocal?: unknown }>(value);
+  if (!records.every((record) => typeof record.idLocal === 'string')) throw new BadAnswerError(value);
+  return records as (T & { idLocal: string })[];
+}
+
+/** An area's two category lists as its screen keeps them: the counted list, and every category. */
+export function toCategoryLists(value: unknown): {
+  list: (CategoryRecord & { idLocal: string })[];
+  all: CategoryRecord[] | undefined;
+} {
+  const { list, all } = toRecord<{ list?: unknown; all?: unknown }>(value);
+  return { list: toKeyedList<CategoryRecord>(list), all: nonEmptyListOrNothing<CategoryRecord>(all) };
 }

@@ -37,6 +37,45 @@ import type {
 const MULTIPART = { 'Content-Type': 'multipart/form-data' } as const;
 
 const post = (endpoint: string, body?: JsonRecord) => api.post(endpoint, body);
+
+/**
+ * The fields of a résumé the app reads: its card's and its details' and `formacao`, which is
+ * searched though never drawn. Nothing else of a record (its e-mail, say) is held, nor kept on
+ * the device.
+ */
+export const CURRICULUM_FIELDS = [
+  'nome',
+  'endereco',
+  'experiencia',
+  'informatica',
+  'area',
+  'curso',
+  'formacao',
+  'data',
+  'locais',
+  'telefone',
+] as const;
+
+function curriculumOf(record: CurriculumRecord): CurriculumRecord {
+  const kept: CurriculumRecord = {};
+  for (const field of CURRICULUM_FIELDS) if (field in record) kept[field] = record[field] as never;
+  return kept;
+}
+
+/**
+ * How the answer of each call whose list a screen keeps is read. What the device kept of it is
+ * read again by the same reader at the next start (`src/data/keys.ts`).
+ */
+export const answerReaders = {
+  /** Whatever is not a list (false, an error page) reads as no résumés. */
+  curriculums: (answer: unknown) => listOrEmpty<CurriculumRecord>(answer).map(curriculumOf),
+  /** Null, like false, means the category holds nothing. */
+  products: (answer: unknown) => (answer === null ? [] : toList<ListingRecord>(answer)),
+  professionals: (answer: unknown) => toList<ListingRecord>(answer),
+  listings: (answer: unknown) => toList<ListingRecord>(answer),
+  /** Whatever is not a list reads as none. */
+  partners: (answer: unknown) => listOrEmpty<AgencyRecord>(answer),
+} as const;
 const postForm = (endpoint: string, fields: FormFields) => api.post(endpoint, form(fields), MULTIPART);
 
 // The feed
@@ -77,9 +116,8 @@ export async function registerToken(token: string): Promise<void> {
 
 // Résumés
 
-/** Whatever is not a list (false, an error page) reads as no résumés. */
 export async function getCurriculums(): Promise<CurriculumRecord[]> {
-  return listOrEmpty<CurriculumRecord>(await post('APICurriculos.php'));
+  return answerReaders.curriculums(await post('APICurriculos.php'));
 }
 
 export async function sendCurriculum(body: CurriculumBody): Promise<void> {
@@ -115,18 +153,15 @@ export async function getAllProfessionalCategories(): Promise<CategoryRecord[] |
 
 // Listings
 
-/** The used products of one category; null, like false, means the category holds nothing. */
+/** The used products of one category. */
 export async function getProducts(categoryId: Id): Promise<ListingRecord[]> {
-  const answer = await post('APIProdutos.php', {
-    param: ParamsRoute.Produtos,
-    aux: categoryId,
-    id: categoryId,
-  });
-  return answer === null ? [] : toList<ListingRecord>(answer);
+  return answerReaders.products(
+    await post('APIProdutos.php', { param: ParamsRoute.Produtos, aux: categoryId, id: categoryId }),
+  );
 }
 
 export async function getProfessionals(categoryId: Id): Promise<ListingRecord[]> {
-  return toList<ListingRecord>(await post('APIListagem.php', { param: categoryId, aux: 1 }));
+  return answerReaders.professionals(await post('APIListagem.php', { param: categoryId, aux: 1 }));
 }
 
 /** Properties and vehicles come from one endpoint, told apart by the code. */
@@ -137,15 +172,14 @@ export type ListingCode =
   | typeof ParamsRoute.veiculosCompra;
 
 export async function getListings(param: ListingCode): Promise<ListingRecord[]> {
-  return toList<ListingRecord>(await post('APIImoveis.php', { param }));
+  return answerReaders.listings(await post('APIImoveis.php', { param }));
 }
 
 /** Agencies and parking lots come from one endpoint, told apart by the code. */
 export type PartnerCode = typeof ParamsRoute.imobiliaria | typeof ParamsRoute.veiculos;
 
-/** Whatever is not a list reads as none. */
 export async function getPartners(param: PartnerCode): Promise<AgencyRecord[]> {
-  return listOrEmpty<AgencyRecord>(await post('APIListagemImobConc.php', { param }));
+  return answerReaders.partners(await post('APIListagemImobConc.php', { param }));
 }
 
 // Registrations and messages: a completed request is a success, unless its answer says it was refused.

@@ -1,4 +1,5 @@
-import type { ListingCode, PartnerCode } from '@/api/endpoints';
+import { toCategoryLists, toFeedItems } from '@/api/answers';
+import { answerReaders, type ListingCode, type PartnerCode } from '@/api/endpoints';
 
 /**
  * The store's keys: one per backend call and its parameters. A key names what the store holds
@@ -25,10 +26,27 @@ export const keys = {
 
 export type CategoryArea = 'products' | 'professionals';
 
-// What a screen shows at once on the next start, from the device, until its fresh answer. The
-// registration's choices, the sponsors' list, a sponsor's record and a cutucada's details are
-// looked up in passing.
-const PERSISTED = /^(feed|curriculums|categories:|products:|professionals:|listings:|partners:)/;
+// What a screen shows at once on the next start, from the device, until its fresh answer, each
+// with the reader of its calls' answers: what the device gives back is read by it again, and an
+// entry it cannot read is dropped. The registration's choices, the sponsors' list, a sponsor's
+// record and a cutucada's details are looked up in passing, and not kept.
+const PERSISTED: readonly (readonly [family: string, read: (value: unknown) => unknown])[] = [
+  [keys.feed, toFeedItems],
+  [keys.curriculums, answerReaders.curriculums],
+  ['categories:', toCategoryLists],
+  ['products:', answerReaders.products],
+  ['professionals:', answerReaders.professionals],
+  ['listings:', answerReaders.listings],
+  ['partners:', answerReaders.partners],
+];
+
+/**
+ * The reader of what a key persists on the device, or undefined for a key that is not persisted.
+ * It throws (BadAnswerError) for a value it cannot read.
+ */
+export function persistedReader(key: string): ((value: unknown) => unknown) | undefined {
+  return PERSISTED.find(([family]) => (family.endsWith(':') ? key.startsWith(family) : key === family))?.[1];
+}
 
 /** Whether a key's last answer is persisted on the device. */
-export const isPersisted = (key: string) => PERSISTED.test(key);
+export const isPersisted = (key: string) => persistedReader(key) !== undefined;

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { persistAnswer, readPersisted, STORE_LIMIT } from './persistence';
+import { toList } from '@/api/answers';
+import { KEPT_FOR_MS, persistAnswer, readPersisted, STORE_LIMIT } from './persistence';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -11,13 +12,11 @@ const keys = (...names: string[]) =>
 describe('the answers kept on the device', () => {
   it('gives back the last answer of a call with the moment it came, per call and parameters', async () => {
     const products = 'products:7';
-    await persistAnswer(products, [{ id: 1 }], Date.UTC(2026, 11, 24, 13, 5));
-    await persistAnswer(products, [{ id: 2 }], Date.UTC(2026, 11, 24, 14, 30));
+    const now = Date.now();
+    await persistAnswer(products, [{ id: 1 }], now - 7_200_000);
+    await persistAnswer(products, [{ id: 2 }], now - 3_600_000);
     await persistAnswer('products:8', [{ id: 3 }]);
-    expect(await readPersisted(products)).toEqual({
-      value: [{ id: 2 }],
-      savedAt: new Date(Date.UTC(2026, 11, 24, 14, 30)),
-    });
+    expect(await readPersisted(products)).toEqual({ value: [{ id: 2 }], savedAt: new Date(now - 3_600_000) });
     expect(await readPersisted('products:9')).toBeNull();
   });
 
@@ -31,8 +30,9 @@ describe('the answers kept on the device', () => {
     { case: 'one larger than the store', shares: [0.3, 0.3, 1.2], left: [true, true, false] },
   ])('stays within its bound: $case', async ({ shares, left }) => {
     const names = ['a', 'b', 'c'];
-    if (shares[2]! > 1) await persistAnswer('c', answerOf(0.1), 0);
-    for (const [at, share] of shares.entries()) await persistAnswer(names[at]!, answerOf(share), 1000 + at);
+    const now = Date.now();
+    if (shares[2]! > 1) await persistAnswer('c', answerOf(0.1), now - 10);
+    for (const [at, share] of shares.entries()) await persistAnswer(names[at]!, answerOf(share), now + at);
     expect(await keys(...names)).toEqual(left);
     const stored = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
     expect(stored.reduce((sum, [, text]) => sum + (text?.length ?? 0), 0)).toBeLessThanOrEqual(
@@ -52,6 +52,35 @@ describe('the answers kept on the device', () => {
     await AsyncStorage.setItem('@solvira:kept:index', JSON.stringify({ ...index, version: 0 }));
     expect(await readPersisted('curriculums')).toBeNull();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  const DAY = 24 * 60 * 60 * 1000;
+  const NOW = Date.UTC(2027, 0, 5, 12, 0);
+  it.each<[string, unknown, boolean]>([
+    ['saved a moment ago', NOW - 60_000, true],
+    ['saved 29 days ago', NOW - 29 * DAY, true],
+    ['saved exactly 30 days ago', NOW - KEPT_FOR_MS, true],
+    ['saved 30 days and a minute ago', NOW - KEPT_FOR_MS - 60_000, false],
+    ['saved last year', NOW - 400 * DAY, false],
+    // What JSON holds where a moment should be, and no date comes of it.
+    ['a moment past any date', 1e20, false],
+    ['a moment that is a text', '2027-01-05', false],
+    ['no moment', null, false],
+  ])('gives back an answer %s only while it is kept, and drops it after', async (_, savedAt, given) => {
+    await persistAnswer('feed', [{ id: 1 }], NOW);
+    const kept = JSON.parse((await AsyncStorage.getItem('@solvira:kept:feed'))!);
+    await AsyncStorage.setItem('@solvira:kept:feed', JSON.stringify({ ...kept, savedAt }));
+    const read = await readPersisted('feed', undefined, NOW);
+    expect(read === null ? null : read.savedAt.getTime()).toBe(given ? savedAt : null);
+    expect((await AsyncStorage.getItem('@solvira:kept:feed')) !== null).toBe(given);
+  });
+
+  it('gives back an answer as its reader reads it, and drops one that it does not read', async () => {
+    await persistAnswer('listings:3', [{ id: 1 }, 'texto']);
+    await persistAnswer('listings:2', { id: 1 });
+    expect((await readPersisted('listings:3', toList))?.value).toEqual([{ id: 1 }]);
+    expect(await readPersisted('listings:2', toList)).toBeNull();
+    expect(await AsyncStorage.getItem('@solvira:kept:listings:2')).toBeNull();
   });
 
   it('loses no entry when several lists answer at once', async () => {

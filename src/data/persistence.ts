@@ -4,10 +4,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 // list can be shown at once on the next start and still be shown where the signal is poor. One
 // entry per key, at most STORE_LIMIT characters in all, the oldest dropped first. An app update
 // that changes what is persisted raises STORE_VERSION and everything persisted before is dropped.
+// An answer is given back only while it is at most KEPT_FOR_MS old, and only as its reader reads
+// it: an older one, one that does not read, or one whose moment is no date is dropped.
 
 export const STORE_VERSION = 1;
 /** About 2 MB: the device's store counts characters of two bytes each. */
 export const STORE_LIMIT = 1024 * 1024;
+/** 30 days: a list older than that says too little of what is listed today to be shown. */
+export const KEPT_FOR_MS = 30 * 24 * 60 * 60 * 1000;
 
 const PREFIX = '@solvira:kept:';
 const INDEX = `${PREFIX}index`;
@@ -86,18 +90,32 @@ export function persistAnswer(key: string, value: unknown, now = Date.now()): Pr
   }).catch(() => {});
 }
 
-/** The answer persisted for this key, or null; an entry that cannot be read is dropped quietly. */
-export function readPersisted(key: string): Promise<Persisted | null> {
+/** Whether a moment kept on the device still counts as kept: a date, at most KEPT_FOR_MS old. */
+export function isKept(savedAt: unknown, now: number): savedAt is number {
+  return (
+    typeof savedAt === 'number' && !Number.isNaN(new Date(savedAt).getTime()) && now - savedAt <= KEPT_FOR_MS
+  );
+}
+
+/**
+ * The answer persisted for this key as `read` reads it, or null. An entry that cannot be read,
+ * that `read` throws on, or that is no longer kept (`isKept`) is dropped quietly.
+ */
+export function readPersisted(
+  key: string,
+  read: (value: unknown) => unknown = (value) => value,
+  now = Date.now(),
+): Promise<Persisted | null> {
   return inTurn(async () => {
     const index = await readIndex();
     if (!index.entries.some((entry) => entry.key === key)) return null;
     try {
       const text = await AsyncStorage.getItem(itemOf(key));
       const kept = text === null ? null : (JSON.parse(text) as { savedAt?: unknown; value?: unknown });
-      if (kept && typeof kept.savedAt === 'number' && 'value' in kept)
-        return { value: kept.value, savedAt: new Date(kept.savedAt) };
+      if (kept && 'value' in kept && isKept(kept.savedAt, now))
+        return { value: read(kept.value), savedAt: new Date(kept.savedAt) };
     } catch {
-      // Not JSON, or the store failed: forgotten below.
+      // Not JSON, not of a shape its reader reads, or the store failed: forgotten below.
     }
     await AsyncStorage.removeItem(itemOf(key));
     await writeIndex({ version: STORE_VERSION, entries: index.entries.filter((entry) => entry.key !== key) });

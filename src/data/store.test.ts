@@ -15,7 +15,10 @@ function heldCall() {
 }
 
 const KEY = keys.listings(ParamsRoute.imoveisVenda);
-const SAVED = Date.UTC(2026, 11, 20, 9, 0);
+const SAVED = Date.now() - 3_600_000;
+// What the device keeps of the key is read as listings: a persisted answer is a list of them.
+const GUARDADA = [{ id: '1', titulo: 'guardada' }];
+const NOVA = [{ id: '2', titulo: 'nova' }];
 
 describe('the store', () => {
   it.each([
@@ -75,32 +78,83 @@ describe('the store', () => {
   });
 
   it.each([
-    { case: 'then a fresh one', fresh: true, value: 'nova', failed: false, persisted: false },
-    { case: 'and a failure', fresh: false, value: 'guardada', failed: true, persisted: true },
+    { case: 'then a fresh one', fresh: true, value: NOVA, failed: false, persisted: false },
+    { case: 'and a failure', fresh: false, value: GUARDADA, failed: true, persisted: true },
   ])('shows a persisted answer $case', async ({ fresh, value, failed, persisted }) => {
-    await persistAnswer(KEY, 'guardada', SAVED);
+    await persistAnswer(KEY, GUARDADA, SAVED);
     await restore(KEY);
-    expect(readAnswer(KEY)).toMatchObject({ value: 'guardada', persisted: true, settled: true });
+    expect(readAnswer(KEY)).toMatchObject({ value: GUARDADA, persisted: true, settled: true });
     expect(readAnswer(KEY).at).toEqual(new Date(SAVED));
 
     const { fetch, requests } = heldCall();
     const loading = load(KEY, fetch);
-    if (fresh) requests[0]!.resolve('nova');
+    if (fresh) requests[0]!.resolve(NOVA as never);
     else requests[0]!.reject(new Error('offline'));
     await loading;
     expect(readAnswer(KEY)).toMatchObject({ value, failed, persisted });
     // Only a fresh answer replaces the persisted one.
-    expect((await readPersisted(KEY))?.value).toBe(value);
+    expect((await readPersisted(KEY))?.value).toEqual(value);
   });
 
   it('never covers a fresh answer with a persisted one read after it, and reads the device once', async () => {
-    await persistAnswer(KEY, 'guardada', SAVED);
-    putAnswer(KEY, 'nova');
+    await persistAnswer(KEY, GUARDADA, SAVED);
+    putAnswer(KEY, NOVA);
     await restore(KEY);
-    expect(readAnswer(KEY)).toMatchObject({ value: 'nova', persisted: false });
-    await persistAnswer(KEY, 'outra', SAVED);
+    expect(readAnswer(KEY)).toMatchObject({ value: NOVA, persisted: false });
+    await persistAnswer(KEY, [{ titulo: 'outra' }], SAVED);
     await restore(KEY);
-    expect(readAnswer(KEY).value).toBe('nova');
+    expect(readAnswer(KEY).value).toBe(NOVA);
+  });
+
+  describe('reads what the device kept through the reader of its calls, and drops what does not read', () => {
+    const CUTUCADA = { idUnique: 'a', cutucada: true, data: { id: 1, titulo: 'Diarista' } };
+    const CATEGORY = { id_categoria: '4', nome: 'Eletrônicos', total: '3', idLocal: 'k' };
+    it.each<[string, string, unknown, unknown]>([
+      ['a list of listings', KEY, GUARDADA, GUARDADA],
+      ['entries that are not records, left out', KEY, [1, null, ...GUARDADA], GUARDADA],
+      ['a record where a list was kept', KEY, { titulo: 'guardada' }, 'dropped'],
+      ['a text where a list was kept', KEY, 'guardada', 'dropped'],
+      ['the products of a category', keys.products('4'), GUARDADA, GUARDADA],
+      ['the agencies, where anything but a list is none', keys.partners(1), { a: 1 }, []],
+      ['the feed as drawn', keys.feed, [CUTUCADA], [CUTUCADA]],
+      [
+        'a pair of sponsors',
+        keys.feed,
+        [{ idUnique: 'b', assinante: true, assinanteGrupo: true, data: [{ id: 1 }, { id: 2 }] }],
+        'kept',
+      ],
+      ['a feed item without its key', keys.feed, [{ ...CUTUCADA, idUnique: 7 }], 'dropped'],
+      ['a feed item of no known kind', keys.feed, [{ idUnique: 'a', anuncio: true, data: {} }], 'dropped'],
+      ['a video without its link', keys.feed, [{ idUnique: 'a', video: true, data: {} }], 'dropped'],
+      ['a feed of texts', keys.feed, [CUTUCADA, 'x'], 'dropped'],
+      ['a record where the feed was kept', keys.feed, { sucesso: false }, 'dropped'],
+      [
+        'the categories and every category',
+        keys.categories('products'),
+        { list: [CATEGORY], all: [CATEGORY] },
+        'kept',
+      ],
+      [
+        'categories without every category',
+        keys.categories('products'),
+        { list: [CATEGORY] },
+        { list: [CATEGORY], all: undefined },
+      ],
+      ['categories kept as a bare list', keys.categories('products'), [CATEGORY], 'dropped'],
+      [
+        'categories without their row keys',
+        keys.categories('professionals'),
+        { list: [{ nome: 'Pintor' }] },
+        'dropped',
+      ],
+    ])('%s', async (_, key, kept, read) => {
+      await persistAnswer(key, kept, SAVED);
+      await restore(key);
+      if (read === 'dropped') {
+        expect(readAnswer(key)).toMatchObject({ value: undefined, settled: false });
+        expect(await readPersisted(key)).toBeNull();
+      } else expect(readAnswer(key)).toMatchObject({ value: read === 'kept' ? kept : read, persisted: true });
+    });
   });
 
   it('persists only the keys a screen shows at the next start', async () => {

@@ -1,4 +1,4 @@
-import { isPersisted } from './keys';
+import { isPersisted, persistedReader } from './keys';
 import { persistAnswer, readPersisted } from './persistence';
 
 // The app's cache of server data: every list and record it loads, one entry per key (see
@@ -8,8 +8,8 @@ import { persistAnswer, readPersisted } from './persistence';
 // - a failure keeps the answer held, and says so (`failed`);
 // - an answer that arrives once its screen is gone is still stored, for the next visit: what a
 //   screen does about it (an alert) is the screen's own, and only while it lives;
-// - a persisted key's last answer is written to the device and read back once per start, shown
-//   until a fresh answer replaces it (it never covers one).
+// - a persisted key's last answer is written to the device and read back once per start, through
+//   the reader of its calls' answers, shown until a fresh answer replaces it (it never covers one).
 
 export type Answer<T = unknown> = {
   /** The last answer, or undefined while there is none. */
@@ -149,10 +149,11 @@ export function loadAhead<T>(key: string, fetch: () => Promise<T>): void {
  */
 export function restore(key: string): Promise<void> {
   const entry = entryOf(key);
-  if (entry.restoring || !isPersisted(key)) return Promise.resolve();
+  const read = persistedReader(key);
+  if (entry.restoring || !read) return Promise.resolve();
   entry.restoring = true;
   const started = entries;
-  return readPersisted(key).then((persisted) => {
+  return readPersisted(key, read).then((persisted) => {
     // An answer's moment is set by a fresh answer only, until the persisted one is shown.
     if (!persisted || entry.answer.at !== null || entries !== started) return;
     update(key, {

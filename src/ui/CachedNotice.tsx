@@ -5,9 +5,13 @@ import { COLOR, space } from './theme';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** "Sem conexão. Mostrando os registros salvos em 24/12 14:05.", in the device's own time. */
-export function cachedNoticeText(savedAt: Date): string {
-  const day = `${two(savedAt.getDate())}/${two(savedAt.getMonth() + 1)}`;
+/**
+ * "Sem conexão. Mostrando os registros salvos em 24/12 14:05.", in the device's own time; a list
+ * saved in another year than this one says which ("24/12/2025 14:05").
+ */
+export function cachedNoticeText(savedAt: Date, now: Date = new Date()): string {
+  const year = savedAt.getFullYear() === now.getFullYear() ? '' : `/${savedAt.getFullYear()}`;
+  const day = `${two(savedAt.getDate())}/${two(savedAt.getMonth() + 1)}${year}`;
   const time = `${two(savedAt.getHours())}:${two(savedAt.getMinutes())}`;
   return `Sem conexão. Mostrando os registros salvos em ${day} ${time}.`;
 }

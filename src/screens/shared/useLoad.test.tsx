@@ -152,6 +152,12 @@ let probeState: ReturnType<typeof useLoad<string>>;
 
 const KEY = 'curriculums';
 
+// The answers a probe is given are plain texts; what the device keeps of the key is read as
+// résumés, so a persisted answer is a list of them, shown by their names.
+const resumes = (nome: string) => [{ nome }];
+const label = (value: unknown) =>
+  typeof value === 'string' ? value : (value as { nome: string }[]).map(({ nome }) => nome).join();
+
 function fetchHeld() {
   return new Promise<string>((resolve, reject) => probe.pending.push({ resolve, reject }));
 }
@@ -161,7 +167,7 @@ function Probe() {
   const { loading, load, value } = probeState;
   probe.renders += 1;
   probeLoad = load;
-  return <Text>{loading ? 'carregando' : `pronto${value ?? ''}`}</Text>;
+  return <Text>{loading ? 'carregando' : `pronto${value === undefined ? '' : label(value)}`}</Text>;
 }
 
 const ProbeStack = createNativeStackNavigator();
@@ -171,7 +177,7 @@ function drawProbe(config: ProbeConfig) {
   // Each answer the store takes for the screen, in turn.
   subscribe(KEY, () => {
     const { value } = readAnswer<string>(KEY);
-    if (value !== undefined && probe.shown[probe.shown.length - 1] !== value) probe.shown.push(value);
+    if (value !== undefined && probe.shown[probe.shown.length - 1] !== label(value)) probe.shown.push(label(value));
   });
   return renderScreen(
     <NavigationContainer>
@@ -225,7 +231,7 @@ describe('useLoad', () => {
 
   describe('with the last answer persisted on the device', () => {
     it('shows the persisted answer at once, then the fresh one, which it persists in turn', async () => {
-      await persistAnswer(KEY, 'guardada', Date.UTC(2026, 11, 20, 9, 0));
+      await persistAnswer(KEY, resumes('guardada'), Date.now() - 60_000);
       const { pending, shown } = await renderProbe({ on: 'focus' });
       expect(shown).toEqual(['guardada']);
       expect(screen.getByText('prontoguardada')).toBeTruthy();
@@ -236,8 +242,8 @@ describe('useLoad', () => {
     });
 
     it('keeps the persisted answer on a failed load and tells when it was saved', async () => {
-      const savedAt = new Date(Date.UTC(2026, 11, 20, 9, 0));
-      await persistAnswer(KEY, 'guardada', savedAt.getTime());
+      const savedAt = new Date(Date.now() - 60_000);
+      await persistAnswer(KEY, resumes('guardada'), savedAt.getTime());
       const onFailed = jest.fn();
       const { pending, shown } = await renderProbe({ onFailed, on: 'focus' });
       await act(async () => pending[0]?.reject(new Error('offline')));
@@ -253,7 +259,7 @@ describe('useLoad', () => {
     });
 
     it('a persisted answer coming after the fresh one never covers it', async () => {
-      await persistAnswer(KEY, 'guardada');
+      await persistAnswer(KEY, resumes('guardada'));
       const read = jest.spyOn(AsyncStorage, 'getItem');
       drawProbe({ on: 'focus' });
       await act(async () => probe.pending[0]?.resolve('nova'));

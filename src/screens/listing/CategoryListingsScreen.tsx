@@ -8,6 +8,7 @@ import { ListData, type Refreshable } from '@/ui/ListData';
 import { COLOR } from '@/ui/theme';
 import type { ListingLink } from '../shared/listingLink';
 import { shownAsSaved } from '../shared/saved';
+import type { LoadStanding } from '../shared/useLoad';
 import { ListingCard } from './ListingCard';
 import { useLinkedListing } from './useLinkedListing';
 
@@ -25,6 +26,8 @@ export type CategoryListingsScreenProps<T extends Listing, R extends object> = {
   loading: boolean;
   /** Given while the last load failed. */
   retry?: () => void;
+  /** Where the loads stand: a listing's address is looked up only in a list answered now. */
+  standing: LoadStanding;
   refreshable?: Refreshable;
   search: string;
   setSearch: (text: string) => void;
@@ -48,6 +51,7 @@ export function CategoryListingsScreen<T extends Listing, R extends object>({
   prepare,
   loading,
   retry,
+  standing,
   refreshable,
   search,
   setSearch,
@@ -74,7 +78,7 @@ export function CategoryListingsScreen<T extends Listing, R extends object>({
   // A listing's own address opens its details once the list is in.
   useLinkedListing(
     listings,
-    { loaded: !loading && retry === undefined, failed: !loading && retry !== undefined },
+    standing,
     (record) => open(prepare(record)),
     linkOf,
     (record, savedAt) => open(shownAsSaved(prepare, record), savedAt),

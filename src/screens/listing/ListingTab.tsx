@@ -8,6 +8,7 @@ import { FloatButtom } from '@/ui/FloatButtom';
 import { type IconSet, ListData, type Refreshable } from '@/ui/ListData';
 import { COLOR } from '@/ui/theme';
 import { shownAsSaved } from '../shared/saved';
+import type { LoadStanding } from '../shared/useLoad';
 import { enrichListing } from './enrichListing';
 import { PricedListingCard } from './PricedListingCard';
 import { PricedListingDetails, type PricedListingDetailsProps } from './PricedListingDetails';
@@ -33,6 +34,8 @@ export type ListingTabViewProps<G extends string> = {
   load: boolean;
   /** Given while the last load failed. */
   retry?: () => void;
+  /** Where the loads stand: a listing's address is looked up only in a list answered now. */
+  standing: LoadStanding;
   refreshable?: Refreshable;
   inputPesquisa: string;
   look: ListingLook<G>;
@@ -47,6 +50,7 @@ export function ListingTab<G extends string>({
   data,
   load,
   retry,
+  standing,
   refreshable,
   inputPesquisa,
   look,
@@ -66,7 +70,7 @@ export function ListingTab<G extends string>({
   // A listing's own address opens its details once the list is in.
   useLinkedListing(
     data,
-    { loaded: !load && retry === undefined, failed: !load && retry !== undefined },
+    standing,
     (record) => open(enrichListing(record)),
     (id) => ({ kind: linkKind, id }),
     (record, savedAt) => open(shownAsSaved(enrichListing, record), savedAt),

@@ -30,7 +30,12 @@ export function useCategoryListings<R, T>({
   const [details, setDetails] = useState<T | null>(null);
 
   const onFailed = useCallback(() => alert(failedTitle, failedMessage), [failedTitle, failedMessage]);
-  const { value, loading, load, retry, refreshable } = useLoad({ key, fetch, onFailed, on: 'focus' });
+  const { value, loading, load, retry, standing, refreshable } = useLoad({
+    key,
+    fetch,
+    onFailed,
+    on: 'focus',
+  });
   const goBack = useGoBack();
 
   return {
@@ -38,6 +43,7 @@ export function useCategoryListings<R, T>({
     loading,
     load,
     retry,
+    standing,
     refreshable,
     search,
     setSearch,

@@ -1,8 +1,10 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { keys } from '@/data/keys';
+import { persistAnswer } from '@/data/persistence';
 import { TRY_AGAIN } from '@/ui/LoadFailed';
-import { fakeBackend, json, offline } from '../../../test/fakeBackend';
+import { fakeBackend, held, json, offline } from '../../../test/fakeBackend';
 import { renderStack } from '../../../test/listingScreens';
 import { mockAlerts, settle } from '../../../test/screen';
 import { GONE_MESSAGE, GONE_TITLE } from '../shared/listingLink';
@@ -51,7 +53,7 @@ describe('a list opened at a listing’s address', () => {
 
   it('opens a saved listing as it was saved, with the "Sem conexão" notice, when the list cannot be loaded', async () => {
     await readSaved();
-    const savedAt = new Date(2027, 0, 3, 9, 5);
+    const savedAt = new Date(new Date().getFullYear(), 0, 1, 9, 5);
     saveListing(
       { kind: 'usedProduct', category: '4', id: '2' },
       { id: '2', titulo: 'Notebook i5', valor: 'R$ 2.100,00', whatsapp: '19998761010' },
@@ -62,7 +64,7 @@ describe('a list opened at a listing’s address', () => {
     const sheet = screen.getByTestId('bottom-sheet');
     expect(sheetHeading()).toHaveTextContent('Notebook i5');
     expect(
-      within(sheet).getByText('Sem conexão. Mostrando os registros salvos em 03/01 09:05.'),
+      within(sheet).getByText('Sem conexão. Mostrando os registros salvos em 01/01 09:05.'),
     ).toBeTruthy();
     expect(within(sheet).getByText('R$ 2.100,00')).toBeTruthy();
     expect(within(sheet).getByRole('button', { name: 'WhatsApp' })).toBeTruthy();
@@ -92,5 +94,35 @@ describe('a list opened at a listing’s address', () => {
     fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
     await settle();
     expect(sheetHeading()).toHaveTextContent('Smart TV 43 polegadas');
+  });
+
+  describe('with the category’s list kept on the device from before, without the listing', () => {
+    const persistOlderList = () => persistAnswer(keys.products('4'), [PRODUCTS[0]], Date.now() - 86_400_000);
+
+    it('waits for the fresh list, and opens the listing it brings', async () => {
+      await persistOlderList();
+      const fresh = held();
+      fakeBackend({ 'APICategorias.php': json(false), 'APIProdutos.php': fresh.reply });
+      await openLinked('2');
+      // The kept list is drawn meanwhile; it says nothing of the listing either way.
+      expect(screen.getByText('Smart TV 43 polegadas')).toBeTruthy();
+      expect(Alert.alert).not.toHaveBeenCalled();
+      expect(linked()).toBe('2');
+      await act(async () => fresh.release(json(PRODUCTS)));
+      await settle();
+      expect(sheetHeading()).toHaveTextContent('Notebook i5');
+    });
+
+    it('is not said to be gone when the fresh list cannot be loaded: the address keeps it', async () => {
+      await persistOlderList();
+      const fresh = held();
+      fakeBackend({ 'APICategorias.php': json(false), 'APIProdutos.php': fresh.reply });
+      await openLinked('2');
+      await act(async () => fresh.release(offline));
+      await settle();
+      expect(jest.mocked(Alert.alert).mock.calls.map(([, message]) => message)).not.toContain(GONE_MESSAGE);
+      expect(linked()).toBe('2');
+      expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    });
   });
 });

@@ -3,22 +3,26 @@ import { useEffect, useRef } from 'react';
 import { textOf } from '@/ui/textOf';
 import { LINKED_PARAM, type ListingLink } from '../shared/listingLink';
 import { savedEntry, tellGone } from '../shared/saved';
+import type { LoadStanding } from '../shared/useLoad';
 
 /**
- * A list opened at a listing's address shows that listing's details once the list has loaded,
- * or says the listing is gone. The address's listing is then let go of, so a later load or a
- * return to the list opens nothing by itself. A failed load waits for the next try, but for a
- * listing that was saved ("Salvos", which opens it by its address): its saved record is shown
- * then (`showSaved`), as it was saved. A listing gone that was saved is offered for removal.
+ * A list opened at a listing's address shows that listing's details once the list has been
+ * answered on this visit, or says the listing is gone. The address's listing is then let go of,
+ * so a later load or a return to the list opens nothing by itself. A list kept from before (the
+ * device's, or an earlier visit's) is no proof either way: the link waits for the fresh answer.
+ * A failed load waits for the next try, but for a listing that was saved ("Salvos", which opens
+ * it by its address): its saved record is shown then (`showSaved`), as it was saved. A listing
+ * gone that was saved is offered for removal.
  */
 export function useLinkedListing<T>(
   list: readonly T[],
-  state: { loaded: boolean; failed: boolean },
+  standing: LoadStanding,
   show: (listing: T) => void,
   linkOf: (id: string) => ListingLink,
   showSaved: (record: Record<string, unknown>, savedAt: Date) => void,
 ) {
-  const { loaded, failed } = state;
+  const loaded = standing === 'answered';
+  const failed = standing === 'failed';
   const navigation = useNavigation();
   const params = useRoute().params as Readonly<Record<string, unknown>> | undefined;
   const wanted = params?.[LINKED_PARAM];

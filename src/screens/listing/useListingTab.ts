@@ -11,11 +11,11 @@ import { useTabList } from './useTabList';
 export function useListingTab(param: ListingCode, failureMessage: string) {
   // The records as loaded: the list enriches each only once its row is drawn.
   const fetch = useCallback(() => getListings(param), [param]);
-  const { load, list, getData, retry, refreshable } = useTabList({
+  const { load, list, getData, retry, standing, refreshable } = useTabList({
     key: keys.listings(param),
     fetch,
     failureMessage,
     on: 'focus',
   });
-  return { load, data: list, getData, retry, refreshable };
+  return { load, data: list, getData, retry, standing, refreshable };
 }

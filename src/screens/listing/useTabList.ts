@@ -21,6 +21,12 @@ const NONE: never[] = [];
  */
 export function useTabList<T>({ key, fetch, failureMessage, on }: TabListConfig<T>) {
   const onFailed = useCallback(() => alert(LISTING_FAILED_TITLE, failureMessage), [failureMessage]);
-  const { value, loading, load, retry, refreshable } = useLoad({ key, fetch, on, onFailed, quiet: true });
-  return { load: loading, list: value ?? NONE, getData: load, retry, refreshable };
+  const { value, loading, load, retry, standing, refreshable } = useLoad({
+    key,
+    fetch,
+    on,
+    onFailed,
+    quiet: true,
+  });
+  return { load: loading, list: value ?? NONE, getData: load, retry, standing, refreshable };
 }

@@ -19,6 +19,7 @@ export function SelfEmployedProfessionalsContainer() {
     listItemProfessionals,
     load,
     retry,
+    standing,
     refreshable,
     inputSearchCategoryProfessionals,
     setInputSearchCategoryProfessionals,
@@ -36,6 +37,7 @@ export function SelfEmployedProfessionalsContainer() {
       prepare={withContactActions}
       loading={load}
       retry={retry}
+      standing={standing}
       refreshable={refreshable}
       search={inputSearchCategoryProfessionals}
       setSearch={setInputSearchCategoryProfessionals}

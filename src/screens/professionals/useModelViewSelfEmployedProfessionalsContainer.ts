@@ -36,6 +36,7 @@ export function useModelViewSelfEmployedProfessionalsContainer() {
     listItemProfessionals: listing.list,
     load: listing.loading,
     retry: listing.retry,
+    standing: listing.standing,
     refreshable: listing.refreshable,
     inputSearchCategoryProfessionals: listing.search,
     setInputSearchCategoryProfessionals: listing.setSearch,

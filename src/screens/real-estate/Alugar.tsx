@@ -4,12 +4,13 @@ import { useModelViewImoveis } from './useModelViewImoveis';
 
 /** The sale and the rent tab alike; `refTab` tells them apart. */
 export function Alugar({ refTab, inputPesquisa }: ListingTabProps) {
-  const { load, imoveisData, retry, refreshable } = useModelViewImoveis(refTab);
+  const { load, imoveisData, retry, standing, refreshable } = useModelViewImoveis(refTab);
   return (
     <ListingTab
       data={imoveisData}
       load={load}
       retry={retry}
+      standing={standing}
       refreshable={refreshable}
       inputPesquisa={inputPesquisa}
       look={REAL_ESTATE.look}

@@ -177,7 +177,8 @@ function drawProbe(config: ProbeConfig) {
   // Each answer the store takes for the screen, in turn.
   subscribe(KEY, () => {
     const { value } = readAnswer<string>(KEY);
-    if (value !== undefined && probe.shown[probe.shown.length - 1] !== label(value)) probe.shown.push(label(value));
+    if (value !== undefined && probe.shown[probe.shown.length - 1] !== label(value))
+      probe.shown.push(label(value));
   });
   return renderScreen(
     <NavigationContainer>

@@ -8,6 +8,13 @@ import { firstScreenDrawn } from './firstScreen';
 /** When a screen loads by itself: on every focus, once when it is created, or only when asked. */
 export type LoadTrigger = 'focus' | 'mount' | 'none';
 
+/**
+ * Where the screen's loads stand: the answer held came on this visit ("answered"), the last load
+ * failed ("failed"), or neither yet ("waiting": nothing held, or only what an earlier visit or
+ * the device kept, with the fresh answer still to come).
+ */
+export type LoadStanding = 'answered' | 'failed' | 'waiting';
+
 export type LoadConfig<T> = {
   /** The store's key of what is loaded (see `keys`). */
   key: string;
@@ -77,6 +84,14 @@ export function useLoad<T>({ key, fetch, on, onFailed, quiet = false }: LoadConf
   // the list the resident sees is not the one just asked for.
   const earlier = at !== null && (answer.persisted || at.getTime() < visitedAt);
   const cachedAt = failed && earlier ? at : null;
+  const loading = answer.loading || !answer.settled;
+  const standing: LoadStanding = loading
+    ? 'waiting'
+    : failed
+      ? 'failed'
+      : at !== null && !earlier
+        ? 'answered'
+        : 'waiting';
   const refreshable = useMemo(
     () => ({ onRefresh: refresh, refreshing, cachedAt }),
     [refresh, refreshing, cachedAt],
@@ -85,8 +100,9 @@ export function useLoad<T>({ key, fetch, on, onFailed, quiet = false }: LoadConf
     /** What the store holds for the key, or undefined while there is nothing. */
     value: answer.value,
     /** A load that shows the loading state runs, or none has ended yet with nothing to show. */
-    loading: answer.loading || !answer.settled,
+    loading,
     failed,
+    standing,
     load,
     /** There only while the last load has failed: a new try, in the loading state. */
     retry: failed ? retryLoad : undefined,

@@ -17,6 +17,7 @@ export function UserProductContainer() {
     listItemUserProducts,
     load,
     retry,
+    standing,
     refreshable,
     inputSearchProducts,
     setInputSearchProducts,
@@ -34,6 +35,7 @@ export function UserProductContainer() {
       prepare={enrichListing}
       loading={load}
       retry={retry}
+      standing={standing}
       refreshable={refreshable}
       search={inputSearchProducts}
       setSearch={setInputSearchProducts}

@@ -29,6 +29,7 @@ export function useModelViewUsedProductContainer() {
     listItemUserProducts: listing.list,
     load: listing.loading,
     retry: listing.retry,
+    standing: listing.standing,
     refreshable: listing.refreshable,
     inputSearchProducts: listing.search,
     setInputSearchProducts: listing.setSearch,

@@ -5,6 +5,7 @@ import { GestureRoot } from '@/ui/sheet/sheetsProvider';
 import { COLOR } from '@/ui/theme';
 import { ControlProvider } from './ControlProvider';
 import { Routes } from './Routes';
+import { AppBoundary } from './ScreenBoundary';
 
 type AppShellProps = { onLayout: () => void };
 
@@ -15,9 +16,11 @@ export function AppShell({ onLayout }: AppShellProps) {
       <StatusBar style="light" />
       {/* On a screen wider than a phone's the app keeps to a phone's column in the middle. */}
       <View style={styles.column}>
-        <ControlProvider>
-          <Routes />
-        </ControlProvider>
+        <AppBoundary>
+          <ControlProvider>
+            <Routes />
+          </ControlProvider>
+        </AppBoundary>
       </View>
     </GestureRoot>
   );

@@ -5,6 +5,7 @@ import { fetchLateScreens, lateScreen } from '@/screens/shared/lateScreen';
 import { MainContent } from '@/ui/MainContent';
 import { DrawerCustom } from './DrawerCustom';
 import { DRAWER_ROUTES, type DrawerParamList, type DrawerRoute } from './drawerMenu';
+import { ScreenBoundary } from './ScreenBoundary';
 
 declare global {
   namespace ReactNavigation {
@@ -37,8 +38,13 @@ export const DRAWER_OPTIONS: DrawerNavigationOptions = {
   swipeEdgeWidth: 0,
 };
 
-// Every entry's screen is the page's main content, beside the drawer's navigation.
-const mainLayout = ({ children }: { children: ReactNode }) => <MainContent>{children}</MainContent>;
+// Every entry's screen is the page's main content, beside the drawer's navigation; one that fails
+// to draw leaves the drawer and the other entries as they were.
+const mainLayout = ({ children }: { children: ReactNode }) => (
+  <MainContent>
+    <ScreenBoundary>{children}</ScreenBoundary>
+  </MainContent>
+);
 
 export function MyDrawer() {
   // Once the app is shown the other areas' code is fetched, so a tap on the menu finds it in.

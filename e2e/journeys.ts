@@ -289,3 +289,28 @@ export async function pressTwice(page: Page, target: Locator) {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/** A list as the app keeps it on the device: its store key, its value, when it was saved. */
+export type KeptList = { key: string; value: unknown; savedAt: number };
+
+/**
+ * Lists kept on the device by an earlier start, in the app's own format (version 1 of its
+ * index), written once, before the page's first script: a reload keeps what the app made of
+ * them.
+ */
+export async function keepOnDevice(page: Page, lists: KeptList[]) {
+  await page.addInitScript((kept) => {
+    try {
+      if (sessionStorage.getItem('e2e:kept') !== null) return;
+      sessionStorage.setItem('e2e:kept', 'written');
+      const entries = kept.map(({ key, value, savedAt }) => {
+        const text = JSON.stringify({ savedAt, value });
+        localStorage.setItem(`@solvira:kept:${key}`, text);
+        return { key, size: text.length, savedAt };
+      });
+      localStorage.setItem('@solvira:kept:index', JSON.stringify({ version: 1, entries }));
+    } catch {
+      // A frame without storage of its own (an embedded player) keeps nothing.
+    }
+  }, lists);
+}

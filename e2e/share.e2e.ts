@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, openApp, SHOTS, test } from './fixtures';
-import { card, openArea, press, sheet, sheetAtRest, tab } from './journeys';
+import { card, keepOnDevice, openArea, press, sheet, sheetAtRest, tab } from './journeys';
 
 declare global {
   interface Window {
@@ -249,4 +249,62 @@ test("a listing's address carries its preview tags, and still opens its details"
 
   await page.goto(path);
   await expect(page.getByRole('dialog').getByText('Casa para alugar na Vila Nova')).toBeVisible();
+});
+
+// A list kept on the device from an earlier start, taken before the listing was published.
+async function keepRentalsWithout(page: Page, titulo: string) {
+  const listings = (await (
+    await page.request.post('/appV2/APIImoveis.php', { data: { param: 2 } })
+  ).json()) as { id: string; titulo: string }[];
+  const wanted = listings.find((listing) => listing.titulo === titulo);
+  expect(wanted).toBeDefined();
+  const older = listings.filter((listing) => listing !== wanted);
+  await keepOnDevice(page, [{ key: 'listings:2', value: older, savedAt: Date.now() - 2 * 86_400_000 }]);
+  return { path: `/Imoveis/Alugar/${wanted?.id}`, shown: older[0]?.titulo ?? '' };
+}
+
+const RENTAL = 'Casa para alugar na Vila Nova';
+
+test('a link to a listing missing from the list kept on the device waits for the fresh list, which opens it', async ({
+  page,
+  errors,
+}) => {
+  const { path, shown } = await keepRentalsWithout(page, RENTAL);
+  let answer!: () => void;
+  const answered = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  await page.route('**/appV2/APIImoveis.php', async (route) => {
+    await answered;
+    await route.continue();
+  });
+  await page.goto(path);
+  // The kept list is drawn meanwhile, and says nothing of the listing either way.
+  await expect(card(page, shown)).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  answer();
+  await expect(page.getByRole('dialog').getByRole('heading', { name: RENTAL })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a link to a listing missing from the list kept on the device is not called gone when the fresh list fails', async ({
+  page,
+  errors,
+}) => {
+  const { path, shown } = await keepRentalsWithout(page, RENTAL);
+  await page.route('**/appV2/APIImoveis.php', (route) => route.abort('internetdisconnected'));
+  await page.goto(path);
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Não foi possível recuperar os imóveis');
+  await expect(dialog).not.toContainText(GONE);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(card(page, shown)).toBeVisible();
+  // The address still names the listing, to be looked for in the next answer.
+  expect(new URL(page.url()).pathname).toBe(path);
+
+  await page.unroute('**/appV2/APIImoveis.php');
+  await press(page, tab(page, 'Vender'));
+  await press(page, tab(page, 'Alugar'));
+  await expect(page.getByRole('dialog').getByRole('heading', { name: RENTAL })).toBeVisible();
+  expect(errors).toEqual([]);
 });

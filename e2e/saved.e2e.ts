@@ -87,13 +87,9 @@ test('a saved listing the backend no longer lists says so when opened, and is of
     inList('/Imoveis/Vender', 'Apartamento 2 quartos no Centro'),
     'Apartamento 2 quartos no Centro',
   );
-  // Taken down meanwhile: the list comes without it (and the list kept on the device is gone
-  // too, as a stored list is what a link is first looked for in).
+  // Taken down meanwhile: the fresh list comes without it (the list kept on the device still
+  // holds it, and is no proof either way).
   await page.route('**/appV2/APIImoveis.php', (route) => route.fulfill({ json: false }));
-  await page.evaluate(() => {
-    for (const key of Object.keys(localStorage))
-      if (key.startsWith('@solvira:kept:')) localStorage.removeItem(key);
-  });
   await openApp(page, '/Salvos');
   await page.getByRole('button', { name: /^Apartamento 2 quartos no Centro, / }).click();
   const dialog = page.getByRole('alertdialog');
@@ -112,10 +108,6 @@ test('a saved listing whose list cannot be loaded opens as it was saved, with th
     'Fiat Uno Way 2014 completo',
   );
   await page.route('**/appV2/APIImoveis.php', (route) => route.abort('internetdisconnected'));
-  await page.evaluate(() => {
-    for (const key of Object.keys(localStorage))
-      if (key.startsWith('@solvira:kept:')) localStorage.removeItem(key);
-  });
   await openApp(page, '/Salvos');
   await page.getByRole('button', { name: /^Fiat Uno Way 2014 completo, / }).click();
   // The area says its list could not be loaded; the saved record is shown over it.

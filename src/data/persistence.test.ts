@@ -79,6 +79,7 @@ describe('the answers kept on the device', () => {
     await persistAnswer('listings:3', [{ id: 1 }, 'texto']);
     await persistAnswer('listings:2', { id: 1 });
     expect((await readPersisted('listings:3', toList))?.value).toEqual([{ id: 1 }]);
+    expect(JSON.parse((await AsyncStorage.getItem('@solvira:kept:listings:3'))!).value).toEqual([{ id: 1 }]);
     expect(await readPersisted('listings:2', toList)).toBeNull();
     expect(await AsyncStorage.getItem('@solvira:kept:listings:2')).toBeNull();
   });

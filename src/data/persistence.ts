@@ -5,7 +5,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 // entry per key, at most STORE_LIMIT characters in all, the oldest dropped first. An app update
 // that changes what is persisted raises STORE_VERSION and everything persisted before is dropped.
 // An answer is given back only while it is at most KEPT_FOR_MS old, and only as its reader reads
-// it: an older one, one that does not read, or one whose moment is no date is dropped.
+// it, which is what the device then keeps of it: an older one, one that does not read, or one
+// whose moment is no date is dropped.
 
 export const STORE_VERSION = 1;
 /** About 2 MB: the device's store counts characters of two bytes each. */
@@ -112,8 +113,22 @@ export function readPersisted(
     try {
       const text = await AsyncStorage.getItem(itemOf(key));
       const kept = text === null ? null : (JSON.parse(text) as { savedAt?: unknown; value?: unknown });
-      if (kept && 'value' in kept && isKept(kept.savedAt, now))
-        return { value: read(kept.value), savedAt: new Date(kept.savedAt) };
+      if (kept && 'value' in kept && isKept(kept.savedAt, now)) {
+        const value = read(kept.value);
+        // What the reader leaves out (entries that are not records, a résumé's e-mail kept by an
+        // earlier version) leaves the device too.
+        const readText = JSON.stringify({ savedAt: kept.savedAt, value });
+        if (readText !== text) {
+          await AsyncStorage.setItem(itemOf(key), readText);
+          await writeIndex({
+            version: STORE_VERSION,
+            entries: index.entries.map((entry) =>
+              entry.key === key ? { ...entry, size: readText.length } : entry,
+            ),
+          });
+        }
+        return { value, savedAt: new Date(kept.savedAt) };
+      }
     } catch {
       // Not JSON, not of a shape its reader reads, or the store failed: forgotten below.
     }

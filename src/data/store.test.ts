@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ParamsRoute } from '@/api/routes';
 import { keys } from './keys';
 import { persistAnswer, readPersisted } from './persistence';
@@ -155,6 +156,14 @@ describe('the store', () => {
         expect(await readPersisted(key)).toBeNull();
       } else expect(readAnswer(key)).toMatchObject({ value: read === 'kept' ? kept : read, persisted: true });
     });
+  });
+
+  it('keeps of a résumé kept by an earlier version only the fields the app reads, on the device too', async () => {
+    const resume = { nome: 'Ana Souza', area: 'Vendas', telefone: '19988887777' };
+    await persistAnswer(keys.curriculums, [{ ...resume, email: 'ana@example.com', cpf: '1' }], SAVED);
+    await restore(keys.curriculums);
+    expect(readAnswer(keys.curriculums).value).toEqual([resume]);
+    expect(await AsyncStorage.getItem('@solvira:kept:curriculums')).not.toMatch(/email|cpf/);
   });
 
   it('persists only the keys a screen shows at the next start', async () => {

@@ -26,6 +26,10 @@ test('with no connection a second visit shows the kept feed and résumés with t
   const resume = card(page, 'Ana Paula Ribeiro');
   await expect(resume).toBeVisible();
   await expect(notice(page)).toHaveCount(0);
+  // The backend sends each résumé's e-mail; the device keeps only what the app reads.
+  const kept = () => page.evaluate(() => localStorage.getItem('@solvira:kept:curriculums') ?? '');
+  await expect.poll(kept).toContain('Ana Paula Ribeiro');
+  expect(await kept()).not.toContain('@email.com.br');
 
   await loseSignal(page);
   await openApp(page);

@@ -14,11 +14,13 @@ const closeButtons = (page: Page) => page.getByRole('button', { name: 'Fechar' }
 /** Every feed screen in the page, shown or not: a stack keeps the screens under its top one. */
 const feeds = (page: Page) => page.getByTestId('feed');
 const browserBack = (page: Page) => page.evaluate(() => window.history.back());
+/** How many sheets' entries the page's history holds where it stands. */
+const sheetEntries = (page: Page) =>
+  page.evaluate(() => (window.history.state as { sheet?: number } | null)?.sheet ?? 0);
 
 /**
  * A sheet has slid into place once its close button stands still and it has given the page's
- * history the entry the browser's back takes away (written when the sheet comes to rest, which a
- * busy machine may report a little after the button stops).
+ * history the entry the browser's back takes away.
  */
 async function sheetInPlace(page: Page) {
   const close = closeButtons(page);
@@ -31,9 +33,7 @@ async function sheetInPlace(page: Page) {
       return still;
     })
     .toBe(true);
-  await expect
-    .poll(() => page.evaluate(() => (window.history.state as { sheet?: number } | null)?.sheet ?? 0))
-    .toBeGreaterThan(0);
+  await expect.poll(() => sheetEntries(page)).toBeGreaterThan(0);
 }
 
 /** Where a message can find the resident: each way ends with the feed out of sight. */
@@ -115,6 +115,23 @@ for (const [from, start] of STARTS) {
   }
 }
 
+test("a message that leads back to the feed from another area: the browser's back closes its sheet and the feed stays", async ({
+  page,
+  backend,
+  errors,
+}) => {
+  await openArea(page, AREAS.curriculum, 'Currículos');
+  await push(backend, { kind: 'opened', ...MESSAGE });
+  await expect(page.getByTestId('cutucada-sheet').getByText('Troco videogame por celular')).toBeVisible();
+  await expect(page).toHaveURL(/\/Cutucadas$/);
+  await browserBack(page);
+  await expect(closeButtons(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+  await expect(page).toHaveURL(/\/Cutucadas$/);
+  expect(await sheetEntries(page)).toBe(0);
+  expect(errors).toEqual([]);
+});
+
 /** A sheet over each area's list, and what shows the list is still there once it closes. */
 const SHEETS: [string, (page: Page) => Promise<void>, (page: Page) => Promise<void>][] = [
   [
@@ -182,6 +199,33 @@ for (const [area, openSheet, listShown] of SHEETS) {
     await expect(closeButtons(page)).toHaveCount(0);
     await listShown(page);
     expect(page.url()).toBe(address);
+    expect(errors).toEqual([]);
+  });
+}
+
+/** An area by its drawer entry and its heading, and a card there whose details open in a sheet. */
+const QUICK_BACKS: [string, string, string, string][] = [
+  ['the vehicles', AREAS.vehicles, 'Veículos', 'VW Gol 1.0 2011'],
+  ['the résumés', AREAS.curriculum, 'Currículos', 'Ana Paula Ribeiro'],
+];
+
+for (const [area, entry, heading, title] of QUICK_BACKS) {
+  test(`the browser's back pressed as a sheet of ${area} opens closes it and stays in the area`, async ({
+    page,
+    errors,
+  }) => {
+    await openArea(page, entry, heading);
+    const address = page.url();
+    await press(page, card(page, title));
+    // At once, while the sheet is still sliding up.
+    await expect(page.getByRole('dialog').getByText(title, { exact: true }).first()).toBeVisible();
+    await browserBack(page);
+    await expect(closeButtons(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    await expect(card(page, title)).toBeVisible();
+    expect(page.url()).toBe(address);
+    // The sheet's own entry went with it: the next back leaves the area.
+    expect(await sheetEntries(page)).toBe(0);
     expect(errors).toEqual([]);
   });
 }

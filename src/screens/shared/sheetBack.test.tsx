@@ -15,6 +15,7 @@ import { StackSelfEmployedProfessionals } from '@/screens/professionals/StackSel
 import { StackImoveis } from '@/screens/real-estate/StackImoveis';
 import { StackUsedProduct } from '@/screens/used-products/StackUsedProduct';
 import { StackVeiculos } from '@/screens/vehicles/StackVeiculos';
+import { holdSlideIn, slideIntoPlace } from '../../../test/bottomSheetMock';
 import { fakeBackend, json } from '../../../test/fakeBackend';
 import { pickGalleryPhoto, prepareForm } from '../../../test/registrationForm';
 import { renderScreen } from '../../../test/renderScreen';
@@ -195,6 +196,24 @@ describe('the back button over the cutucada sheet', () => {
       back.press();
     });
     expect(lastAlert()[1]).toBe('Tem certeza que deseja fechar o aplicativo?');
+  });
+});
+
+describe('the back button as a sheet starts to open', () => {
+  beforeEach(holdSlideIn);
+  afterEach(slideIntoPlace);
+
+  it('closes the sheet before it has slid into place, and the screen stays', async () => {
+    const { Stack, open, screenText } = SHEETS[0]!;
+    await openArea(Stack);
+    await open();
+    await settle();
+    expect(sheetShown()).toBe(true);
+    await act(async () => {
+      expect(back.press()).toBe(true);
+    });
+    expect(sheetShown()).toBe(false);
+    expect(screen.getByText(screenText)).toBeTruthy();
   });
 });
 

@@ -99,18 +99,18 @@ export function ShownSheet({
 
   useImperativeHandle(handleRef, () => ({ close }), [close]);
 
-  // A sheet belongs to its screen: once it rests in place the back action closes it before the
-  // screen goes anywhere, and the screen losing focus (the drawer, a notification, the browser's
-  // back) closes it at once, as the user would, so it is never left drawn over another screen.
-  const backAction = useRef<(() => void) | null>(null);
+  // A sheet belongs to its screen: from the moment it starts to open the back action closes it
+  // before the screen goes anywhere, and the screen losing focus (the drawer, a notification, the
+  // browser's back) closes it at once, as the user would, so it is never left drawn over another
+  // screen.
+  useLayoutEffect(() => takeBackAction(close), [close]);
   const onChange = useCallback(
     (index: number) => {
-      if (index < 0 || backAction.current !== null) return;
+      if (index < 0 || inPlace.current) return;
       inPlace.current = true;
-      backAction.current = takeBackAction(close);
       rested();
     },
-    [close, rested],
+    [rested],
   );
   useEffect(() => {
     // Told at once rather than when the library reports the dismiss: a sheet still sliding in
@@ -118,12 +118,7 @@ export function ShownSheet({
     const closeNow = () => {
       if (onDismiss()) modal.current?.dismiss(AT_ONCE);
     };
-    const stopBlur = screen?.addListener('blur', closeNow);
-    return () => {
-      stopBlur?.();
-      backAction.current?.();
-      backAction.current = null;
-    };
+    return screen?.addListener('blur', closeNow);
   }, [screen, onDismiss]);
 
   return (

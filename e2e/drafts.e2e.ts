@@ -66,3 +66,33 @@ test('a photo form keeps its photo over a reload, and a send removes the draft',
   await expect(field(page, 'Nome do produto')).toHaveValue('');
   await expect(page.getByText(RESTORED)).toHaveCount(0);
 });
+
+test('a photo preview reloaded, or opened from its address, gives way to its form', async ({
+  page,
+  errors,
+}) => {
+  await openApp(page, '/ProdutosUsados/Cadastrar');
+  await field(page, 'Nome do produto').fill('Violão Di Giorgio');
+  await page.getByRole('button', { name: /Registrar foto/ }).click();
+  await pickFromGallery(page, 'violao.png');
+  await kept(page, 'product');
+  await page.getByRole('button', { name: 'Ver foto', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Fechar' })).toBeVisible();
+  await expect(page).toHaveURL(/\/ProdutosUsados\/Cadastrar\/Foto$/);
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Cadastrar Produto Usado' })).toBeVisible();
+  await expect(page).toHaveURL(/\/ProdutosUsados\/Cadastrar$/);
+  await expect(field(page, 'Nome do produto')).toHaveValue('Violão Di Giorgio');
+  await expect(page.getByRole('button', { name: 'Remover foto' })).toBeVisible();
+  await page.screenshot({ path: join(SHOTS, 'preview-reloaded.png') });
+  // The photo brought back with the draft opens in the preview again.
+  await page.getByRole('button', { name: 'Ver foto', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Fechar' })).toBeVisible();
+
+  await openApp(page, '/Veiculos/Cadastrar/Foto');
+  await expect(page.getByRole('heading', { name: 'Cadastrar Veículo' })).toBeVisible();
+  await expect(page).toHaveURL(/\/Veiculos\/Cadastrar$/);
+  await expect(page.getByRole('button', { name: 'Fechar' })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

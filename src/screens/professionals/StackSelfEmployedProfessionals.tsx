@@ -7,6 +7,9 @@ import { SelfEmployedProfessionalsRegister } from './SelfEmployedProfessionalsRe
 
 const Stack = createNativeStackNavigator<SelfEmployedProfessionalsStackParamList>();
 
+/** The preview of the registration's photo; opened without its picture, it gives way to the form. */
+const FormPhotoPreview = () => <PreviewImage form="SelfEmployedProfessionalsRegister" />;
+
 /** The professionals area: categories, the professionals of one, the registration, the photo preview. */
 export function StackSelfEmployedProfessionals() {
   return (
@@ -20,7 +23,7 @@ export function StackSelfEmployedProfessionals() {
         component={SelfEmployedProfessionalsContainer}
       />
       <Stack.Screen name="SelfEmployedProfessionalsRegister" component={SelfEmployedProfessionalsRegister} />
-      <Stack.Screen name="PreviewImage" component={PreviewImage} />
+      <Stack.Screen name="PreviewImage" component={FormPhotoPreview} />
     </Stack.Navigator>
   );
 }

@@ -221,7 +221,36 @@ describe('the back button as a sheet starts to open', () => {
 const Drawer = createDrawerNavigator<Root>();
 const drawer = createNavigationContainerRef<Root>();
 
+/** Each area with a photo field, and the heading of its form. */
+const PHOTO_FORMS: [string, ComponentType, string][] = [
+  ['the used products', StackUsedProduct, 'Cadastrar Produto Usado'],
+  ['the professionals', StackSelfEmployedProfessionals, 'Cadastrar Profissional'],
+  ['the real estate', StackImoveis, 'Cadastrar Imóvel'],
+  ['the vehicles', StackVeiculos, 'Cadastrar Veículo'],
+];
+
 describe('the photo preview', () => {
+  it.each(PHOTO_FORMS)(
+    'of %s, opened without its picture, gives way to its form',
+    async (_, Stack, heading) => {
+      renderScreen(
+        <NavigationContainer ref={drawer}>
+          <Drawer.Navigator screenOptions={{ headerShown: false }}>
+            <Drawer.Screen name="Home" component={Home} />
+            <Drawer.Screen name="Area" component={Stack} />
+          </Drawer.Navigator>
+        </NavigationContainer>,
+        { navigation: false },
+      );
+      await settle();
+      act(() => drawer.navigate('Area', { screen: 'PreviewImage' } as never));
+      await settle();
+      expect(drawer.getCurrentRoute()?.name).not.toBe('PreviewImage');
+      expect(screen.getByText(heading)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Fechar', includeHiddenElements: true })).toBeNull();
+    },
+  );
+
   it('goes with its form when the area loses focus, so the form is what comes back', async () => {
     prepareForm('file:///cache/foto.jpg');
     renderScreen(

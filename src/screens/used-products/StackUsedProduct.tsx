@@ -7,6 +7,9 @@ import { UserProductContainer } from './UserProductContainer';
 
 const Stack = createNativeStackNavigator<UsedProductStackParamList>();
 
+/** The preview of the registration's photo; opened without its picture, it gives way to the form. */
+const FormPhotoPreview = () => <PreviewImage form="RegisterProduct" />;
+
 /** The used-products area: categories, the products of one, the registration, the photo preview. */
 export function StackUsedProduct() {
   return (
@@ -17,7 +20,7 @@ export function StackUsedProduct() {
       <Stack.Screen name="UsedProduct" component={UsedProduct} />
       <Stack.Screen name="UserProductContainer" component={UserProductContainer} />
       <Stack.Screen name="RegisterProduct" component={RegisterProduct} />
-      <Stack.Screen name="PreviewImage" component={PreviewImage} />
+      <Stack.Screen name="PreviewImage" component={FormPhotoPreview} />
     </Stack.Navigator>
   );
 }

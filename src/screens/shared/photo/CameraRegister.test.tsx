@@ -78,7 +78,7 @@ function renderField({ edition }: { edition?: boolean } = {}) {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Form">{() => <Form edition={edition} />}</Stack.Screen>
-        <Stack.Screen name="PreviewImage" component={PreviewImage} />
+        <Stack.Screen name="PreviewImage">{() => <PreviewImage form="Form" />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
     { navigation: false },

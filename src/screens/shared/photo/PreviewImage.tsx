@@ -7,15 +7,18 @@ import { useCameraPreviewPhoto } from './useCameraPreviewPhoto';
 
 export { PREVIEW_IMAGE_ROUTE, type PreviewImageParamList } from './useCameraPreviewPhoto';
 
-/** The route "PreviewImage": the picked photo, whole, on black. */
-export function PreviewImage() {
-  const { image, goBackPreview } = useCameraPreviewPhoto();
+/**
+ * The route "PreviewImage": the picked photo, whole, on black. `form` is the route of the form it
+ * belongs to, which takes its place when it has no picture to show.
+ */
+export function PreviewImage({ form }: { form: string }) {
+  const { image, goBackPreview } = useCameraPreviewPhoto(form);
+  // Nothing drawn while it gives way to the form.
+  if (!image) return null;
   return (
     <SafeAreaView style={styles.page}>
       <View style={styles.inside}>
-        {image ? (
-          <Image source={{ uri: image }} resizeMode="contain" style={styles.picture} alt="Foto" />
-        ) : null}
+        <Image source={{ uri: image }} resizeMode="contain" style={styles.picture} alt="Foto" />
         <IconButton
           aria-label="Fechar"
           onPress={goBackPreview}

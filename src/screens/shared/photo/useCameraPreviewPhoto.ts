@@ -1,4 +1,5 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useGoBack } from '@/ui/useGoBack';
 
@@ -26,14 +27,14 @@ export const previewPictures = {
 /** The route every stack with a photo field holds; stacks spread it into their param lists. */
 export type PreviewImageParamList = { [PREVIEW_IMAGE_ROUTE]: undefined };
 
-export function useCameraPreviewPhoto() {
-  // A preview opened from its address alone was handed no picture: it shows the black page only.
+/** `form`: the route, in the preview's stack, of the form whose photo it shows. */
+export function useCameraPreviewPhoto(form: string) {
   const [image] = useState(() => previewPictures.take());
   const goBackPreview = useGoBack();
 
   // The preview belongs to its form: leaving the area (the drawer, a notification) takes it away,
   // so that coming back shows the form. A preview already closed is no longer in its stack.
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { key } = useRoute();
   useEffect(
     () =>
@@ -43,6 +44,22 @@ export function useCameraPreviewPhoto() {
       }),
     [navigation, key],
   );
+
+  // Opened from its address alone (a reload, a link) the preview was handed no picture: it gives
+  // way to its form, the one below it or one put in its place, rather than show a black page.
+  // Once the commit that drew it is done: a stack mounting with it takes its own state in its
+  // effects, after its screen's, and would undo a move made from here.
+  const pictureless = image === undefined;
+  useEffect(() => {
+    if (!pictureless) return;
+    let gone = false;
+    queueMicrotask(() => {
+      if (!gone) navigation.popTo(form);
+    });
+    return () => {
+      gone = true;
+    };
+  }, [pictureless, navigation, form]);
 
   return { image, goBackPreview };
 }

@@ -66,7 +66,15 @@ function whenHistoryStill(write: () => void): () => void {
   };
 }
 
-if (typeof window !== 'undefined' && window.history) {
+let following = false;
+
+/**
+ * Counts the history's walks from now on: called once as the app starts, before the navigation
+ * first walks. Every `history.go` is told apart here, whoever calls it.
+ */
+export function followHistoryWalks(): void {
+  if (following || typeof window === 'undefined') return;
+  following = true;
   const go = window.history.go.bind(window.history);
   window.history.go = (delta?: number) => {
     // No delta reloads the page: no popstate to wait for.

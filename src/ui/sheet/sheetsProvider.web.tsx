@@ -1,9 +1,14 @@
 import { type ReactNode, useEffect } from 'react';
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
+import { followHistoryWalks } from '../backAction.web';
 import { APP_FAILED, LoadFailed } from '../LoadFailed';
 import { COLOR, space } from '../theme';
 import { SheetClose } from './SheetClose';
 import { sheetCode, usePlacedSheets } from './sheetLayer.web';
+
+// With the sheets' root, before the navigation first walks the history: a sheet's entry waits for
+// a walk under way (see `takeBackAction`).
+followHistoryWalks();
 
 /** The web draws without the gestures' root view: the library's gestures need none there. */
 export function GestureRoot(props: ViewProps) {

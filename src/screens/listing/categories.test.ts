@@ -14,6 +14,8 @@ describe('the count of a category card', () => {
     ['-2', '1', '-2', false],
     ['muitos', '1', 'muitos', false],
     [undefined, '0', '0', false],
+    [{ toString: 0 }, '1', '1', true],
+    [['3'], '0', '0', false],
   ])('total %j (absent shows %j) reads %j and opens: %j', (total, whenAbsent, text, opens) => {
     const count = countText(total, whenAbsent);
     expect(count).toBe(text);

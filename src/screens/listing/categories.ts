@@ -12,7 +12,8 @@ export type ListedCategory = CategoryRecord & { idLocal: string };
  * record that has none.
  */
 export function countText(total: unknown, whenAbsent: string): string {
-  if (total === undefined || total === null) return whenAbsent;
+  // A record in its place (a broken answer) is no count: turned to text it could even throw.
+  if (typeof total !== 'string' && typeof total !== 'number') return whenAbsent;
   return String(total);
 }
 

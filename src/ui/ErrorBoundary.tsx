@@ -1,9 +1,5 @@
 import { Component, Fragment, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ButtomCustom } from './ButtomCustom';
-import { TRY_AGAIN } from './LoadFailed';
-import { Typography } from './Typography';
-import { COLOR, space } from './theme';
+import { LoadFailed } from './LoadFailed';
 
 export const SOMETHING_WRONG = 'Algo deu errado.';
 
@@ -38,16 +34,5 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
 /** Where something failed to draw: the message, and a new try. */
 export function SomethingWrong({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.box} testID="render-failed">
-      <Typography label={SOMETHING_WRONG} text_size="16" text_color={COLOR.TEXT} style={styles.text} />
-      <ButtomCustom label={TRY_AGAIN} onPress={onRetry} style={styles.button} />
-    </View>
-  );
+  return <LoadFailed message={SOMETHING_WRONG} onRetry={onRetry} offline={false} />;
 }
-
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', gap: space(16), paddingHorizontal: space(24) },
-  text: { textAlign: 'center' },
-  button: { alignSelf: 'stretch' },
-});

@@ -14,13 +14,15 @@ export type LoadFailedProps = {
   /** What could not be loaded. */
   message?: string;
   onRetry: () => void;
+  /** Whether the connection is the likely cause, which its icon says. */
+  offline?: boolean;
 };
 
 /** Where a list would be, after its load failed with nothing to show: the failure, and a new try. */
-export function LoadFailed({ message = RECORDS_FAILED, onRetry }: LoadFailedProps) {
+export function LoadFailed({ message = RECORDS_FAILED, onRetry, offline = true }: LoadFailedProps) {
   return (
-    <View style={styles.box} testID="load-failed">
-      <MaterialIcons name="cloud-off" size={48} color={COLOR.ICON} aria-hidden />
+    <View style={styles.box} testID={offline ? 'load-failed' : 'render-failed'}>
+      {offline ? <MaterialIcons name="cloud-off" size={48} color={COLOR.ICON} aria-hidden /> : null}
       <Typography label={message} text_size="16" text_color={COLOR.TEXT} style={styles.text} />
       <ButtomCustom label={TRY_AGAIN} onPress={onRetry} style={styles.button} />
     </View>

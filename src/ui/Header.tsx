@@ -98,7 +98,7 @@ export function Header({
               style={styles.title}
             />
             {isSearch ? (
-              <IconButton aria-label="Pesquisar" onPress={onSearch} box={SEARCH_BUTTON} look={styles.round}>
+              <IconButton aria-label="Pesquisar" onPress={onSearch} box={SEARCH_BUTTON} round>
                 <MaterialIcons
                   name="search"
                   size={ICON_SIZE}
@@ -142,7 +142,6 @@ const styles = StyleSheet.create({
   // its own under the back button, rather than cutting it to a few letters.
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space(16) },
   title: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: TITLE_MIN_WIDTH },
-  round: { borderRadius: SEARCH_BUTTON.width / 2 },
   filterMark: { position: 'absolute', top: 2, right: 2 },
   search: {
     height: 40,

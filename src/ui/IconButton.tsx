@@ -37,6 +37,8 @@ export type IconButtonProps = Omit<PressableProps, 'children' | 'style' | 'hitSl
   box: DrawnBox;
   /** How the drawn box looks (its ground, corners); `pressed` is added while it is held. */
   look?: StyleProp<ViewStyle>;
+  /** The drawn box is a circle (or its sides are half round). */
+  round?: boolean;
   pressed?: StyleProp<ViewStyle>;
   /** Where the control stands (absolute place, alignment): never margins, which are the target's. */
   style?: StyleProp<ViewStyle>;
@@ -46,11 +48,21 @@ export type IconButtonProps = Omit<PressableProps, 'children' | 'style' | 'hitSl
 };
 
 /** A button drawn as an icon alone, given a finger's area round what is drawn. */
-export function IconButton({ box, look, pressed, style, children, ref, ...pressable }: IconButtonProps) {
+export function IconButton({
+  box,
+  look,
+  round,
+  pressed,
+  style,
+  children,
+  ref,
+  ...pressable
+}: IconButtonProps) {
+  const corners = round ? { borderRadius: Math.min(box.width, box.height) / 2 } : undefined;
   return (
     <Pressable ref={ref} role="button" {...pressable} style={[touchTarget(box), style]}>
       {(state) => (
-        <View style={[box, styles.drawn, look, state.pressed && pressed]} aria-hidden>
+        <View style={[box, styles.drawn, corners, look, state.pressed && pressed]} aria-hidden>
           {children}
         </View>
       )}

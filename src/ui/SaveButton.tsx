@@ -15,7 +15,7 @@ export function SaveButton({ saved, toggle }: SaveToggle) {
       aria-label={saved ? UNSAVE_LABEL : SAVE_LABEL}
       onPress={toggle}
       box={HEADING_BUTTON}
-      look={headingButton.look}
+      round
       pressed={headingButton.pressed}
     >
       <MaterialIcons name={saved ? 'bookmark' : 'bookmark-border'} size={24} color={COLOR.ICON} aria-hidden />
@@ -26,6 +26,5 @@ export function SaveButton({ saved, toggle }: SaveToggle) {
 /** The round buttons at the end of a listing's heading: "Salvar" and "Compartilhar". */
 export const HEADING_BUTTON = { width: 40, height: 40 };
 export const headingButton = StyleSheet.create({
-  look: { borderRadius: HEADING_BUTTON.width / 2 },
   pressed: { opacity: 0.6 },
 });

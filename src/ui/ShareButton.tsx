@@ -52,7 +52,7 @@ export function ShareButton({ listing }: { listing: SharedListing }) {
         aria-label={SHARE_LABEL}
         onPress={share}
         box={HEADING_BUTTON}
-        look={headingButton.look}
+        round
         pressed={headingButton.pressed}
       >
         <MaterialIcons name="share" size={ICON_SIZE} color={COLOR.ICON} aria-hidden />

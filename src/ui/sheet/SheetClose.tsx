@@ -14,6 +14,7 @@ export function SheetClose({ onPress, ref }: { onPress: () => void; ref?: Ref<Ho
       aria-label="Fechar"
       onPress={onPress}
       box={BOX}
+      round
       look={styles.look}
       style={styles.place}
     >
@@ -24,5 +25,5 @@ export function SheetClose({ onPress, ref }: { onPress: () => void; ref?: Ref<Ho
 
 const styles = StyleSheet.create({
   place: { alignSelf: 'flex-end' },
-  look: { borderRadius: BOX.width / 2, backgroundColor: COLOR.SHEET_CLOSE },
+  look: { backgroundColor: COLOR.SHEET_CLOSE },
 });

@@ -9,17 +9,17 @@ import { card, pickFromGallery, press } from './journeys';
  */
 const REACH = 23;
 
-/** A details sheet has come to rest: it has given the page's history its entry, and stands still. */
+/** A details sheet has come to rest: its close button is in sight and stands still. */
 async function sheetAtRest(page: Page) {
-  await expect
-    .poll(() => page.evaluate(() => (window.history.state as { sheet?: number } | null)?.sheet ?? 0))
-    .toBeGreaterThan(0);
   await atRest(page.getByRole('dialog').getByRole('button', { name: 'Fechar' }));
 }
 
-/** Once the control stands still (a sheet or the drawer slides in). */
+/**
+ * Once the control is wholly in sight and stands still (a sheet or the drawer slides in): a sheet
+ * about to slide in stands still too, below the page.
+ */
 async function atRest(control: Locator) {
-  await expect(control).toBeVisible();
+  await expect(control).toBeInViewport({ ratio: 1 });
   let last = await control.boundingBox();
   await expect
     .poll(async () => {
